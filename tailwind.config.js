@@ -1,0 +1,24 @@
+/** @type {import('tailwindcss').Config} */
+module.exports = {
+  content: ["./app/**/*.{ts,tsx}", "./components/**/*.{ts,tsx}"],
+  presets: [require("nativewind/preset")],
+  theme: {
+    extend: {
+      colors: {
+        "qv-white": "#FAFAFA",
+        "qv-black": "#1A1A1A",
+        "qv-grey": "#C5C5C5",
+        "qv-dark-grey": "#727272",
+        "qv-light-grey": "#F5F5F5",
+        "qv-night-grey": "#252525",
+        "qv-error": "#FF5151",
+        "qv-online": "#24B42B",
+        "royal-blue": "#000D86",
+        "royal-blue-50": "#D5D7E9",
+        electric: "#DDFD1C",
+        "electric-50": "#F2FAC2",
+      },
+    },
+  },
+  plugins: [],
+};
