@@ -1,0 +1,21 @@
+// Event names exchanged with the real-time service. Hyphenated names are sent by the app,
+// underscored ones by the service; the last three belong to the socket client itself.
+export enum WebsocketEventNameEnum {
+  JOIN_ROOM = "join-room",
+  ADD_EMOTION = "add-emotion",
+  REMOVE_EMOTION = "remove-emotion",
+  SEND_MESSAGE = "send-message",
+  NEW_MESSAGE = "new_message",
+  NEW_ROOM = "new_room",
+  UPDATE_ROOM = "update_room",
+  DELETED_ROOM = "deleted_room",
+  UPDATE_MESSAGE = "update_message",
+  HIDDEN_MESSAGE = "hidden_message",
+  USER_BANNED = "user_banned",
+  USER_UNBANNED = "user_unbanned",
+  LEAVE_ROOM = "leave-room",
+  CONNECT = "connect",
+  DISCONNECT = "disconnect",
+  CONNECT_ERROR = "connect_error",
+  ROOM_USER_COUNT = "room_user_count",
+}
