@@ -1,0 +1,81 @@
+import {
+  canSend,
+  countdownStartMs,
+  formatCountdown,
+  inputBoxHeight,
+  isRoomLive,
+  locksAfterSend,
+  replyParentId,
+} from "@/lib/chatComposer";
+
+describe("canSend", () => {
+  const ok = { hasUser: true, focused: true, text: "hello", sending: false };
+  it.each([
+    ["a focused field with text", ok, true],
+    ["blanks only", { ...ok, text: "  \n\t " }, false],
+    ["no text", { ...ok, text: undefined }, false],
+    ["the field without focus", { ...ok, focused: false }, false],
+    ["nobody signed in", { ...ok, hasUser: false }, false],
+    ["a send under way", { ...ok, sending: true }, false],
+  ])("%s", (_label, check, expected) => {
+    expect(canSend(check)).toBe(expected);
+  });
+});
+
+it.each([
+  [{ id: 7 }, "quick_reply", 7],
+  [{ id: 7 }, "long_press", null],
+  [null, "quick_reply", null],
+])("replyParentId(%j, %s) is %s", (pressed, kind, expected) => {
+  expect(replyParentId(pressed, kind)).toBe(expected);
+});
+
+describe("lock after a send", () => {
+  it.each([
+    ["a fan in a live room", true, false, 5000, true],
+    ["a celebrity in a live room", true, true, 5000, false],
+    ["a fan in a room that is not live", false, false, 5000, false],
+    ["a fan in a live room without lock time", true, false, 0, false],
+  ])("%s", (_label, live, celebrity, lockTime, expected) => {
+    expect(locksAfterSend(live, celebrity, lockTime)).toBe(expected);
+  });
+
+  it("counts down from the room's lock time, or 30 seconds without one", () => {
+    expect(countdownStartMs(5000)).toBe(5000);
+    expect(countdownStartMs(0)).toBe(30000);
+  });
+});
+
+it.each([
+  [30, "00 : 30"],
+  [5, "00 : 05"],
+  [0, "00 : 00"],
+  [90, "01 : 30"],
+  [600, "10 : 00"],
+])("formatCountdown(%s) is %s", (seconds, text) => {
+  expect(formatCountdown(seconds)).toBe(text);
+});
+
+it.each([
+  [20, 40],
+  [40, 40],
+  [60, 100],
+])("a content height of %s gives a box of %s", (content, box) => {
+  expect(inputBoxHeight(content)).toBe(box);
+});
+
+describe("isRoomLive", () => {
+  const rooms = [
+    { id: 1, is_celebrity_live: false },
+    { id: 2, is_celebrity_live: true },
+  ];
+  it("finds the room whatever the id's type", () => {
+    expect(isRoomLive(rooms, 2)).toBe(true);
+    expect(isRoomLive(rooms, "2")).toBe(true);
+    expect(isRoomLive(rooms, 1)).toBe(false);
+  });
+  it("counts a room off the page, or no page, as not live", () => {
+    expect(isRoomLive(rooms, 3)).toBe(false);
+    expect(isRoomLive(undefined, 2)).toBe(false);
+  });
+});

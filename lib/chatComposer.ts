@@ -1,0 +1,64 @@
+// Rules of the chat composer, kept out of React so each one can be checked on its own.
+import { sameId, type Id } from "@/lib/ids";
+
+/** Smallest height of the text field's box, in points. */
+export const INPUT_MIN_HEIGHT = 40;
+/** Room added under a multi-line text so the last line never touches the border. */
+export const INPUT_EXTRA_HEIGHT = 40;
+/** From this field height on, the send strip keeps its content level with the last line. */
+export const TALL_INPUT_HEIGHT = 70;
+/** Countdown start when the room gives no lock time. */
+export const DEFAULT_COUNTDOWN_MS = 30000;
+
+/** Target height of the field's box for a content height. */
+export function inputBoxHeight(contentHeight: number): number {
+  return contentHeight > INPUT_MIN_HEIGHT ? contentHeight + INPUT_EXTRA_HEIGHT : INPUT_MIN_HEIGHT;
+}
+
+export type SendCheck = {
+  hasUser: boolean;
+  focused: boolean;
+  text: string | undefined;
+  sending: boolean;
+};
+
+/** Whether a press of send may go on. A press during a send would send the text twice. */
+export function canSend({ hasUser, focused, text, sending }: SendCheck): boolean {
+  return hasUser && focused && !sending && (text ?? "").trim() !== "";
+}
+
+/** The message replied to: the one swiped for a quick reply, else none. */
+export function replyParentId(
+  pressedMessage: { id?: Id } | null | undefined,
+  actionMessageType: string | null | undefined,
+): Id | null {
+  if (actionMessageType !== "quick_reply" || !pressedMessage) return null;
+  return pressedMessage.id ?? null;
+}
+
+/** A fan who writes while the player is live waits the room's lock time; 0 locks nothing. */
+export function locksAfterSend(isLive: boolean, isCelebrity: boolean | undefined, lockTimeMs: number): boolean {
+  return isLive && !isCelebrity && lockTimeMs > 0;
+}
+
+/** The countdown runs down the lock itself, so both end together. */
+export function countdownStartMs(lockTimeMs: number): number {
+  return lockTimeMs > 0 ? lockTimeMs : DEFAULT_COUNTDOWN_MS;
+}
+
+/** The live flag of the joined room, from the cached first page of public rooms. */
+export function isRoomLive(
+  rooms: readonly { id?: Id; is_celebrity_live?: boolean }[] | null | undefined,
+  activeChat: Id | null | undefined,
+): boolean {
+  const room = rooms?.find((candidate) => sameId(candidate.id, activeChat));
+  return room?.is_celebrity_live === true;
+}
+
+const two = (n: number) => String(n).padStart(2, "0");
+
+/** Countdown text: whole minutes and the rest in seconds, "00 : 30". */
+export function formatCountdown(seconds: number): string {
+  const whole = Math.max(0, Math.floor(seconds));
+  return `${two(Math.floor(whole / 60))} : ${two(whole % 60)}`;
+}
