@@ -3,3 +3,17 @@ export {};
 
 // Haptics: record the impacts, touch no native module.
 jest.mock("@/lib/haptics", () => ({ impact: jest.fn() }));
+
+// Animations: worklets run on the test's thread; gesture handlers are driven by jest-utils.
+jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
+require("react-native-gesture-handler/jestSetup");
+
+// Google and Apple sign-in: no sheet, no token, unless a test says otherwise.
+jest.mock("@/lib/googleAuth", () => ({
+  configureGoogleSignIn: jest.fn(),
+  getGoogleIdToken: jest.fn(async () => null),
+}));
+jest.mock("@/lib/appleAuth", () => ({
+  appleSignInOffered: false,
+  getAppleIdentityToken: jest.fn(async () => null),
+}));
