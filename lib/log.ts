@@ -10,9 +10,11 @@ type Described = {
   body?: unknown;
 };
 
-function stripQuery(url: string): string {
+// Drops the query and fragment (codes, tokens) and any user:password@ part of the address.
+function safeUrl(url: string): string {
   const cut = url.search(/[?#]/);
-  return cut === -1 ? url : url.slice(0, cut);
+  const bare = cut === -1 ? url : url.slice(0, cut);
+  return bare.replace(/^([a-z][a-z0-9+.-]*:\/\/)[^/@]*@/i, "$1");
 }
 
 function urlOf(error: Record<string, unknown>): string | undefined {
@@ -37,7 +39,7 @@ export function describeError(error: unknown): Described | string {
   const status = typeof e.status === "number" ? e.status : response?.status;
   if (typeof status === "number") out.status = status;
   const url = urlOf(e);
-  if (url) out.url = stripQuery(url);
+  if (url) out.url = safeUrl(url);
   if ("body" in e) out.body = e.body;
   else if (response && "data" in response) out.body = response.data;
   return out;
