@@ -21,6 +21,8 @@ module.exports = {
       testMatch: ["<rootDir>/**/*.node.test.ts"],
       testPathIgnorePatterns: ["/node_modules/", "<rootDir>/dist/"],
       transform: { "\\.[jt]sx?$": "babel-jest" },
+      // Babel rewrites EXPO_PUBLIC_* reads into an import of this ESM module.
+      transformIgnorePatterns: ["/node_modules/(?!expo/virtual/)"],
       moduleNameMapper: { "^@/(.*)$": "<rootDir>/$1" },
     },
   ],
