@@ -17,3 +17,8 @@ jest.mock("@/lib/appleAuth", () => ({
   appleSignInOffered: false,
   getAppleIdentityToken: jest.fn(async () => null),
 }));
+
+// Key-value store: an in-memory copy per test file.
+jest.mock("@react-native-async-storage/async-storage", () =>
+  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+);

@@ -1,13 +1,23 @@
+// The app's one translation instance, set up when this module is first loaded (by the root
+// layout). Screens read texts through react-i18next's useTranslation(); the session provider and
+// the settings' language list switch the language with i18n.changeLanguage(code).
 import i18n from "i18next";
-import { initReactI18next } from "react-i18next";
 
-// Placeholder set-up so screens can import the instance; the tables and back-ends follow.
-i18n.use(initReactI18next).init({
-  fallbackLng: "en",
-  ns: ["translation"],
-  defaultNS: "translation",
-  interpolation: { escapeValue: false },
-  resources: { en: { translation: {} } },
+import { config } from "@/lib/config";
+import { createOtaTranslationClient, OTA_FORMAT } from "@/lib/otaTranslations";
+import { version } from "@/package.json";
+import { setupTranslations } from "@/translations/setupTranslations";
+
+const client = createOtaTranslationClient({
+  endpoint: config.otaUrl,
+  distributionId: config.otaDistributionId,
+  token: config.otaToken,
+  // The package manifest's version, which the service matches copies against (not the app
+  // configuration's display version).
+  appVersion: version,
+  format: OTA_FORMAT,
 });
+
+void setupTranslations(i18n, client);
 
 export default i18n;
