@@ -1,0 +1,106 @@
+// Shape checks of what the socket and the gateway send the chat. Nothing from the wire reaches
+// the store unchecked; what does not fit is dropped.
+import type { Id } from "@/lib/ids";
+import type { ChatMessageRecord, ReactionPayload } from "@/lib/chat/types";
+
+type Loose = Record<string, unknown>;
+
+function isObject(value: unknown): value is Loose {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+export function isId(value: unknown): value is Id {
+  return (typeof value === "string" && value !== "") || (typeof value === "number" && Number.isFinite(value));
+}
+
+const optional = (value: unknown, check: (v: unknown) => boolean) =>
+  value === undefined || value === null || check(value);
+
+function hasRecordShape(value: unknown): value is ChatMessageRecord {
+  return (
+    isObject(value) &&
+    isId(value.id) &&
+    optional(value.parent_message_id, isId) &&
+    optional(value.emotions, Array.isArray) &&
+    optional(value.emotion_sum, isObject) &&
+    optional(value.child_messages, Array.isArray)
+  );
+}
+
+/** A message as the store may hold it, its malformed replies left out; null when it has no id. */
+export function asMessageRecord(value: unknown): ChatMessageRecord | null {
+  if (!hasRecordShape(value)) return null;
+  const replies = value.child_messages;
+  if (!replies || replies.every((reply) => hasRecordShape(reply))) return value;
+  return { ...value, child_messages: replies.filter(hasRecordShape) };
+}
+
+function timeOf(message: ChatMessageRecord): number {
+  const time = typeof message.created_at === "string" ? Date.parse(message.created_at) : NaN;
+  return Number.isNaN(time) ? -Infinity : time;
+}
+
+/**
+ * The list of a last-messages reply, oldest first (undated ones count as oldest);
+ * null when the reply has no list.
+ */
+export function lastMessagesOf(reply: unknown): ChatMessageRecord[] | null {
+  if (!isObject(reply) || !Array.isArray(reply.data)) return null;
+  const messages: ChatMessageRecord[] = [];
+  for (const item of reply.data) {
+    const message = asMessageRecord(item);
+    if (message) messages.push(message);
+  }
+  return messages.sort((a, b) => timeOf(a) - timeOf(b) || 0);
+}
+
+/** A number, or a text holding one; NaN for anything else (so null and "" are not 0). */
+function numberFrom(value: unknown): number {
+  if (typeof value === "number") return value;
+  return typeof value === "string" && value.trim() !== "" ? Number(value) : NaN;
+}
+
+/** The room's lock time; undefined for 0 or none, so the previous room's stays. */
+export function lockTimeOf(room: unknown): number | undefined {
+  const time = isObject(room) ? numberFrom(room.chat_timer) : NaN;
+  return Number.isFinite(time) && time > 0 ? time : undefined;
+}
+
+/** The member count: the first member's value, when it is a finite number. */
+export function roomUserCountOf(payload: unknown): number | undefined {
+  if (!isObject(payload)) return undefined;
+  const count = numberFrom(Object.values(payload)[0]);
+  return Number.isFinite(count) ? count : undefined;
+}
+
+export type ReactionUpdate = ReactionPayload & { type: string };
+
+export function asReactionUpdate(payload: unknown): ReactionUpdate | null {
+  if (!isObject(payload)) return null;
+  const { type, user_id, message_id, emotion, chat_room_id, is_vip } = payload;
+  if (typeof type !== "string" || !isId(user_id) || !isId(message_id)) return null;
+  if (typeof emotion !== "string" || emotion === "") return null;
+  return {
+    type,
+    user_id,
+    message_id,
+    emotion,
+    chat_room_id: isId(chat_room_id) ? chat_room_id : "",
+    is_vip: is_vip === true,
+  };
+}
+
+export function asHiddenMessage(payload: unknown): { id: Id; user_id?: Id } | null {
+  if (!isObject(payload) || !isId(payload.id)) return null;
+  return { id: payload.id, user_id: isId(payload.user_id) ? payload.user_id : undefined };
+}
+
+export function asBanUpdate(payload: unknown): { id: Id; is_banned: boolean } | null {
+  if (!isObject(payload) || !isId(payload.id) || typeof payload.is_banned !== "boolean") return null;
+  return { id: payload.id, is_banned: payload.is_banned };
+}
+
+/** The send acknowledgement, when it names the stored message. */
+export function isSendAck(value: unknown): value is { id: Id } & Loose {
+  return isObject(value) && isId(value.id);
+}

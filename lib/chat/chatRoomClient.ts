@@ -1,0 +1,323 @@
+// The chat room over the one socket: join, leave, send, react, and the room's events applied
+// to the chat store. Plain code over a small socket port, so it runs under React and in Node.
+import { idText, sameId, type Id } from "@/lib/ids";
+import { log } from "@/lib/log";
+import { WebsocketEventNameEnum as Events } from "@/lib/WebsocketEventNameEnum";
+import type { ChatStoreApi } from "@/lib/chat/chatStore";
+import type { ChatUser, MessagePayload, ReactionPayload, SendMessageAck } from "@/lib/chat/types";
+import {
+  asBanUpdate,
+  asHiddenMessage,
+  asMessageRecord,
+  asReactionUpdate,
+  isSendAck,
+  lastMessagesOf,
+  lockTimeOf,
+  roomUserCountOf,
+} from "@/lib/chat/chatPayloads";
+
+/** A join or a send that the service does not answer within this time has failed. */
+export const ACK_TIMEOUT_MS = 10_000;
+/** How many of the room's last messages a join loads. */
+export const LAST_MESSAGES_LIMIT = 80;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Listener = (...args: any[]) => void;
+
+/** The part of a Socket.IO client socket that the chat uses. */
+export interface ChatSocketPort {
+  readonly connected: boolean;
+  on(event: string, listener: Listener): unknown;
+  /** Without a listener: drops every listener of the event. */
+  off(event: string, listener?: Listener): unknown;
+  emit(event: string, ...args: unknown[]): unknown;
+  timeout(milliseconds: number): { emitWithAck(event: string, ...args: unknown[]): Promise<unknown> };
+}
+
+/** The two chat service reads of a join. */
+export interface ChatRoomRest {
+  getChatRoomRoomId(args: { id: Id }): PromiseLike<unknown>;
+  getMessagesLastRoomid(args: { roomId: Id; page?: number; limit?: number }): PromiseLike<unknown>;
+}
+
+/** Changes the current user record; a React state setter fits. */
+export type UserUpdate = <T extends ChatUser>(current: T | null) => T | null;
+
+export type ChatSession = {
+  user: ChatUser | null | undefined;
+  setUser: (update: UserUpdate) => void;
+};
+
+export type ChatRoomClientDeps = {
+  port: ChatSocketPort;
+  store: ChatStoreApi;
+  rest: ChatRoomRest;
+  ackTimeoutMs?: number;
+};
+
+export type ChatRoomClient = {
+  /** True once joined; false when refused, failed or overtaken by a later join. */
+  joinRoom(roomId: Id | null | undefined, session: ChatSession): Promise<boolean>;
+  leaveRoom(): void;
+  /** Rejects when unanswered in time or answered without the message's id. */
+  emitMessage(payload: MessagePayload): Promise<SendMessageAck>;
+  emitReaction(payload: ReactionPayload): void;
+  removeReaction(payload: ReactionPayload): void;
+  /** Stops following the socket's reconnections. */
+  dispose(): void;
+};
+
+export const ROOM_EVENTS = [
+  Events.NEW_MESSAGE,
+  Events.UPDATE_MESSAGE,
+  Events.ROOM_USER_COUNT,
+  Events.USER_BANNED,
+  Events.USER_UNBANNED,
+  Events.HIDDEN_MESSAGE,
+  Events.UPDATE_ROOM,
+] as const;
+
+type RoomEvent = (typeof ROOM_EVENTS)[number];
+
+type Room = {
+  roomId: Id;
+  session: ChatSession;
+  /** The connection on which the service last confirmed the join; null until it has. */
+  joinedOn: number | null;
+  /** The join's loading is over; from then on a new connection rejoins at once. */
+  settled: boolean;
+};
+
+export function createChatRoomClient({
+  port,
+  store,
+  rest,
+  ackTimeoutMs = ACK_TIMEOUT_MS,
+}: ChatRoomClientDeps): ChatRoomClient {
+  // A join or leave bumps it; a join that finds it moved on stops without touching the store.
+  let generation = 0;
+  // Counts the socket's connections: rooms are per connection on the service.
+  let connection = 0;
+  let room: Room | null = null;
+  const actions = () => store.getState();
+  const ownId = () => room?.session.user?.id;
+  const isOwn = (userId: Id | null | undefined) => sameId(userId, ownId());
+
+  const handlers: Record<RoomEvent, (payload: unknown) => void> = {
+    [Events.NEW_MESSAGE]: (payload) => {
+      const message = asMessageRecord(payload);
+      if (!message) return log.warn("Ignored a malformed new_message");
+      if (isOwn(message.user_id)) return;
+      if (idText(message.parent_message_id) !== "") {
+        actions().replyToMessage(message.parent_message_id as Id, message, ownId());
+      } else {
+        actions().addMessages([message]);
+      }
+    },
+    [Events.UPDATE_MESSAGE]: (payload) => {
+      const update = asReactionUpdate(payload);
+      if (!update) return log.warn("Ignored a malformed update_message");
+      const user = room?.session.user;
+      if (!user || isOwn(update.user_id)) return;
+      const { type, ...reaction } = update;
+      if (type === Events.ADD_EMOTION) {
+        log.info("add emotion");
+        actions().addEmotion(reaction, user);
+      } else if (type === Events.REMOVE_EMOTION) {
+        actions().removeEmotion(reaction, user);
+      }
+    },
+    [Events.HIDDEN_MESSAGE]: (payload) => {
+      const hidden = asHiddenMessage(payload);
+      if (!hidden) return log.warn("Ignored a malformed hidden_message");
+      if (!isOwn(hidden.user_id)) actions().deleteMessage(hidden.id);
+    },
+    [Events.ROOM_USER_COUNT]: (payload) => {
+      const count = roomUserCountOf(payload);
+      if (count !== undefined) actions().setRoomUserCount(count);
+    },
+    [Events.USER_BANNED]: (payload) => {
+      if (banned(payload)) leaveRoom();
+    },
+    [Events.USER_UNBANNED]: (payload) => {
+      banned(payload);
+    },
+    [Events.UPDATE_ROOM]: (payload) => {
+      log.info("UPDATE_ROOM", payload);
+    },
+  };
+
+  /** Writes a ban of the user into the current record; true when the event was about the user. */
+  function banned(payload: unknown): boolean {
+    const update = asBanUpdate(payload);
+    if (!update || !room || !isOwn(update.id)) return false;
+    const { is_banned } = update;
+    room.session.setUser((current) => (current ? { ...current, is_banned } : current));
+    return true;
+  }
+
+  // A bad payload or a failing store update must never throw into the socket client.
+  const guarded = Object.fromEntries(
+    ROOM_EVENTS.map((event) => [
+      event,
+      (payload: unknown) => {
+        try {
+          handlers[event](payload);
+        } catch (error) {
+          log.error(`Handling ${event} failed`, error);
+        }
+      },
+    ]),
+  ) as Record<RoomEvent, Listener>;
+
+  function subscribe() {
+    for (const event of ROOM_EVENTS) {
+      port.off(event);
+      port.on(event, guarded[event]);
+    }
+  }
+
+  function unsubscribe() {
+    for (const event of ROOM_EVENTS) port.off(event);
+  }
+
+  function leaveRoom() {
+    generation++;
+    room = null;
+    actions().resetChatroom();
+    port.emit(Events.LEAVE_ROOM);
+    unsubscribe();
+  }
+
+  async function readLockTime(roomId: Id): Promise<number | undefined> {
+    try {
+      return lockTimeOf(await rest.getChatRoomRoomId({ id: roomId }));
+    } catch (error) {
+      log.warn("Reading the chat room failed", error);
+      return undefined;
+    }
+  }
+
+  async function readLastMessages(roomId: Id) {
+    const reply = await rest.getMessagesLastRoomid({ roomId, page: 1, limit: LAST_MESSAGES_LIMIT });
+    const messages = lastMessagesOf(reply);
+    if (!messages) log.warn("The last messages reply holds no list");
+    return messages;
+  }
+
+  /** Once loaded: a connection that changed meanwhile lost the room, so join it again. */
+  function settle(target: Room) {
+    target.settled = true;
+    if (target.joinedOn !== connection) void rejoin(target);
+  }
+
+  async function joinRoom(roomId: Id | null | undefined, session: ChatSession): Promise<boolean> {
+    if (roomId === null || roomId === undefined || idText(roomId) === "") return false;
+    if (!session.user || session.user.is_banned === true) return false;
+    leaveRoom();
+    const current = generation;
+    const target: Room = { roomId, session, joinedOn: null, settled: false };
+    room = target;
+    const stale = () => current !== generation;
+
+    try {
+      await port.timeout(ackTimeoutMs).emitWithAck(Events.JOIN_ROOM, { chat_room_id: roomId });
+    } catch (error) {
+      if (stale()) return false;
+      log.warn("Joining the chat room failed", error);
+      leaveRoom();
+      return false;
+    }
+    if (stale()) return false;
+    target.joinedOn = connection;
+    actions().setActiveChat(roomId);
+
+    const lockTime = await readLockTime(roomId);
+    if (stale()) return false;
+    if (lockTime !== undefined) actions().setChatroomLockTimer(lockTime);
+
+    let messages;
+    try {
+      messages = await readLastMessages(roomId);
+    } catch (error) {
+      if (stale()) return false;
+      log.error("error", error);
+      // Half-joined helps no one: the screen would show a room that gets no events.
+      leaveRoom();
+      return false;
+    }
+    if (stale()) return false;
+    if (messages) actions().addMessages(messages);
+    subscribe();
+    settle(target);
+    return true;
+  }
+
+  /**
+   * After a reconnection the service no longer counts this connection in the room: join it
+   * again and reload it, keeping what the room list and the user set. The old messages stay
+   * on screen until the new ones are in.
+   */
+  async function rejoin(target: Room): Promise<void> {
+    const current = ++generation;
+    const stale = () => current !== generation;
+    try {
+      await port.timeout(ackTimeoutMs).emitWithAck(Events.JOIN_ROOM, { chat_room_id: target.roomId });
+    } catch (error) {
+      // The room stays as shown; the next connection tries again.
+      if (!stale()) log.warn("Joining the chat room again failed", error);
+      return;
+    }
+    if (stale()) return;
+    target.joinedOn = connection;
+    const lockTime = await readLockTime(target.roomId);
+    if (stale()) return;
+    let messages;
+    try {
+      messages = await readLastMessages(target.roomId);
+    } catch (error) {
+      if (stale()) return;
+      log.error("error", error);
+      leaveRoom();
+      return;
+    }
+    if (stale()) return;
+    const store = actions();
+    const celebrityName = store.celebrityName;
+    store.resetChatroom();
+    store.setActiveChat(target.roomId);
+    store.setCelebrityName(celebrityName);
+    if (lockTime !== undefined) store.setChatroomLockTimer(lockTime);
+    if (messages) store.addMessages(messages);
+    subscribe();
+    settle(target);
+  }
+
+  function onConnect() {
+    connection++;
+    // A join still loading rejoins when it settles; one not yet confirmed gets its answer
+    // on this connection (the client sends what it buffered first) or times out.
+    if (room?.settled) void rejoin(room);
+  }
+  port.on(Events.CONNECT, onConnect);
+
+  return {
+    joinRoom,
+    leaveRoom,
+    async emitMessage(payload) {
+      const ack = await port.timeout(ackTimeoutMs).emitWithAck(Events.SEND_MESSAGE, payload);
+      if (!isSendAck(ack)) throw new Error("The send-message acknowledgement has no message id");
+      return ack;
+    },
+    emitReaction(payload) {
+      port.emit(Events.ADD_EMOTION, payload);
+    },
+    removeReaction(payload) {
+      port.emit(Events.REMOVE_EMOTION, payload);
+    },
+    dispose() {
+      generation++;
+      port.off(Events.CONNECT, onConnect);
+    },
+  };
+}
