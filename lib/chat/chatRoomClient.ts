@@ -21,7 +21,6 @@ export const ACK_TIMEOUT_MS = 10_000;
 /** How many of the room's last messages a join loads. */
 export const LAST_MESSAGES_LIMIT = 80;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Listener = (...args: any[]) => void;
 
 /** The part of a Socket.IO client socket that the chat uses. */

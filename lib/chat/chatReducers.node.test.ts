@@ -1,0 +1,208 @@
+import {
+  addEmotion,
+  addMessages,
+  addPriorityMessage,
+  deleteMessage,
+  initialChatRoomState,
+  removeEmotion,
+  replyToMessage,
+  resetChatroom,
+  ROOM_BOUNDS,
+} from "@/lib/chat/chatReducers";
+import { ChatActionMessageTypes, type ChatMessageRecord, type ChatRoomState } from "@/lib/chat/types";
+
+const ME = { id: 7 };
+const msg = (id: number | string, extra: Partial<ChatMessageRecord> = {}): ChatMessageRecord => ({
+  id,
+  user_id: 99,
+  text_content: `m${id}`,
+  emotion_sum: {},
+  ...extra,
+});
+const roomWith = (messages: ChatMessageRecord[], extra: Partial<ChatRoomState> = {}): ChatRoomState => ({
+  ...initialChatRoomState,
+  messages,
+  isInitialized: true,
+  ...extra,
+});
+const ids = (list: ChatMessageRecord[]) => list.map((m) => m.id);
+
+describe("addMessages", () => {
+  it("leaves a list given oldest first newest first, players' ones too", () => {
+    const state = addMessages(initialChatRoomState, [
+      msg(1, { is_celebrity: true }),
+      msg(2),
+      msg(3, { is_celebrity: true }),
+    ]);
+    expect(ids(state.messages)).toEqual([3, 2, 1]);
+    expect(ids(state.celebrityMessages)).toEqual([3, 1]);
+    expect(state.celebrityMessages[0]).toBe(state.messages[0]);
+    expect(ids(addMessages(state, msg(4)).messages)).toEqual([4, 3, 2, 1]);
+  });
+
+  it("with an empty list only marks the store initialised", () => {
+    const state = addMessages(initialChatRoomState, []);
+    expect(state).toEqual({ ...initialChatRoomState, isInitialized: true });
+    expect(addMessages(state, [])).toBe(state);
+  });
+});
+
+describe("replyToMessage", () => {
+  const parent = msg(1, { child_messages: [msg(10)] });
+  it.each([
+    ["the user's own reply goes first", msg(11, { user_id: 7 }), [11, 10]],
+    ["another user's reply goes last", msg(11, { user_id: 8 }), [10, 11]],
+    ["an own reply with the id as text still counts as own", msg(11, { user_id: "7" }), [11, 10]],
+  ])("%s", (_label, reply, expected) => {
+    const state = replyToMessage(roomWith([msg(2), parent, msg(0)]), "1", reply, ME.id);
+    expect(ids(state.messages)).toEqual([2, 1, 0]);
+    expect(ids(state.messages[1].child_messages ?? [])).toEqual(expected);
+  });
+
+  it("gives a parent without replies a list of the reply alone; a player's reply is kept for the pin", () => {
+    const reply = msg(11, { is_celebrity: true });
+    const state = replyToMessage(roomWith([msg(1, { emotion_sum: undefined })]), 1, reply, ME.id);
+    expect(state.messages[0].child_messages).toEqual([reply]);
+    expect(state.celebrityMessages).toEqual([reply]);
+  });
+
+  it.each([
+    ["an unknown parent", 5],
+    ["a parent that is itself a reply", 10],
+  ])("drops a reply under %s, even a player's", (_label, parentId) => {
+    const before = roomWith([parent]);
+    expect(replyToMessage(before, parentId, msg(11, { is_celebrity: true }), ME.id)).toBe(before);
+  });
+});
+
+describe("reactions", () => {
+  const laugh = (user_id: number, message_id: number | string = 1) => ({
+    is_vip: true,
+    chat_room_id: "r",
+    user_id,
+    message_id,
+    emotion: ":laugh:",
+  });
+  const records = [
+    { emotion: ":laugh:", user_id: 7 },
+    { emotion: ":laugh:", user_id: 8 },
+    { emotion: ":pray:", user_id: 8 },
+  ];
+
+  it.each([
+    ["another user's reaction counts and adds no record", addEmotion, laugh(8), { ":laugh:": 3 }, 3, 4],
+    ["the user's reaction counts and adds one record", addEmotion, laugh(7), { ":laugh:": 3 }, 4, 4],
+    ["a first reaction on a message without counts", addEmotion, laugh(8), undefined, 3, 1],
+    ["the user's removal drops every record of that emotion", removeEmotion, laugh(7), { ":laugh:": 2 }, 1, 1],
+    ["another user's removal only lowers the count", removeEmotion, laugh(8), { ":laugh:": 2 }, 3, 1],
+    ["a removal never takes a count below 0", removeEmotion, laugh(8), { ":laugh:": 0 }, 3, 0],
+    ["a removal of an emotion without a count leaves 0", removeEmotion, laugh(8), undefined, 3, 0],
+  ])("%s", (_label, apply, reaction, emotion_sum, recordCount, laughCount) => {
+    const state = apply(roomWith([msg(1, { emotions: records, emotion_sum })]), reaction, ME);
+    const [message] = state.messages;
+    expect(message.emotions).toHaveLength(recordCount);
+    expect(message.emotion_sum?.[":laugh:"]).toBe(laughCount);
+  });
+
+  it("records the user's own reaction with the player flag of the payload", () => {
+    const state = addEmotion(roomWith([msg(1)]), laugh(7), ME);
+    expect(state.messages[0].emotions).toEqual([
+      { created_at: expect.any(String), emotion: ":laugh:", is_celebrity: true, message_id: 1, user_id: 7 },
+    ]);
+  });
+
+  it("reaches a reply inside its parent", () => {
+    const parent = msg(1, { child_messages: [msg(10), msg(11, { emotion_sum: { ":laugh:": 1 } })] });
+    const added = addEmotion(roomWith([parent]), laugh(8, "11"), ME);
+    expect(added.messages[0].child_messages?.[1].emotion_sum).toEqual({ ":laugh:": 2 });
+    expect(added.messages[0].child_messages?.[0]).toBe(parent.child_messages?.[0]);
+    const removed = removeEmotion(added, laugh(8, 11), ME);
+    expect(removed.messages[0].child_messages?.[1].emotion_sum).toEqual({ ":laugh:": 1 });
+  });
+
+  it("leaves the state as it is for an unknown message", () => {
+    const before = roomWith([msg(1)]);
+    expect(addEmotion(before, laugh(8, 5), ME)).toBe(before);
+    expect(removeEmotion(before, laugh(8, 5), ME)).toBe(before);
+  });
+
+  it("replaces only the record that changed", () => {
+    const messages = [msg(1), msg(2, { child_messages: [msg(20)] }), msg(3), msg(4)];
+    const before = roomWith(messages, { celebrityMessages: [messages[2]] });
+    const after = addEmotion(before, laugh(8, 3), ME);
+    expect(after.messages).not.toBe(before.messages);
+    expect(after.messages[2]).not.toBe(messages[2]);
+    after.messages.forEach((message, k) => {
+      if (k !== 2) expect(message).toBe(messages[k]);
+    });
+    expect(after.celebrityMessages).toBe(before.celebrityMessages);
+  });
+});
+
+describe("deleteMessage", () => {
+  it("takes a hidden player message out of the list and the pin", () => {
+    const player = msg(2, { is_celebrity: true });
+    const other = msg(3, { is_celebrity: true });
+    const before = roomWith([msg(1), player, other], {
+      celebrityMessages: [player, other],
+      idOfLastCelebrityMessage: "2",
+    });
+    const state = deleteMessage(before, 2);
+    expect(ids(state.messages)).toEqual([1, 3]);
+    expect(state.celebrityMessages).toEqual([other]);
+    expect(state.idOfLastCelebrityMessage).toBeNull();
+    expect(deleteMessage(roomWith([player], { idOfLastCelebrityMessage: 3 }), 2).idOfLastCelebrityMessage).toBe(3);
+  });
+
+  it("takes a hidden reply out of its parent", () => {
+    const state = deleteMessage(roomWith([msg(1, { child_messages: [msg(10), msg(11)] })]), 11);
+    expect(ids(state.messages[0].child_messages ?? [])).toEqual([10]);
+  });
+
+  it("leaves the state as it is for an unknown id", () => {
+    const before = roomWith([msg(1)]);
+    expect(deleteMessage(before, 5)).toBe(before);
+  });
+});
+
+describe("bounds", () => {
+  const many = (count: number, from: number, extra: Partial<ChatMessageRecord> = {}) =>
+    Array.from({ length: count }, (_, k) => msg(from + k, extra));
+
+  it("keeps the newest messages and player messages as new ones arrive", () => {
+    let state = addMessages(initialChatRoomState, many(ROOM_BOUNDS.messages, 0));
+    state = addMessages(state, many(ROOM_BOUNDS.celebrityMessages + 5, 5000, { is_celebrity: true }));
+    expect(state.messages).toHaveLength(ROOM_BOUNDS.messages);
+    expect(state.messages[0].id).toBe(5000 + ROOM_BOUNDS.celebrityMessages + 4);
+    expect(state.messages.at(-1)?.id).toBe(ROOM_BOUNDS.celebrityMessages + 5);
+    expect(state.celebrityMessages).toHaveLength(ROOM_BOUNDS.celebrityMessages);
+    expect(state.celebrityMessages.at(-1)?.id).toBe(5005);
+
+    state = addPriorityMessage(state, msg("own", { is_celebrity: true }));
+    state = replyToMessage(state, "own", msg("reply", { is_celebrity: true }), ME.id);
+    expect(state.messages).toHaveLength(ROOM_BOUNDS.messages);
+    expect(ids(state.celebrityMessages.slice(0, 2))).toEqual(["reply", "own"]);
+    expect(state.celebrityMessages).toHaveLength(ROOM_BOUNDS.celebrityMessages);
+  });
+});
+
+it("resetChatroom keeps the lock time and the pressed message", () => {
+  const pressed = msg(1);
+  const before = roomWith([pressed], {
+    activeChat: "r",
+    chatroomLockTimer: 5000,
+    pressedMessage: pressed,
+    actionMessageType: ChatActionMessageTypes.QUICK_REPLY,
+    celebrityMessages: [pressed],
+    celebrityName: "Kim",
+    idOfLastCelebrityMessage: 1,
+    roomUserCount: 4,
+  });
+  expect(resetChatroom(before)).toEqual({
+    ...initialChatRoomState,
+    isInitialized: true,
+    chatroomLockTimer: 5000,
+    pressedMessage: pressed,
+    actionMessageType: ChatActionMessageTypes.QUICK_REPLY,
+  });
+});
