@@ -22,3 +22,13 @@ jest.mock("@/lib/appleAuth", () => ({
 jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
+
+// Reanimated: its jest helpers (getAnimatedStyle, toHaveAnimatedStyle); animations run on jest's timers.
+require("react-native-reanimated").setUpTests();
+
+// Session adapters: the token pair in memory, push and error reporting recorded, English device.
+jest.mock("@/lib/tokenStorage");
+jest.mock("@/lib/push");
+jest.mock("@/lib/reporting");
+jest.mock("@/lib/deviceLanguage");
+jest.mock("@react-native-community/netinfo", () => require("@react-native-community/netinfo/jest/netinfo-mock.js"));

@@ -1,0 +1,40 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import * as SecureStore from "expo-secure-store";
+
+import type { TokenPair } from "@/generated/api";
+import { log } from "@/lib/log";
+import { createTokenStorage } from "@/lib/tokenStorageCore";
+
+// The only reader and writer of the stored token pair. On the phone it lives in the keychain /
+// keystore; installs of earlier versions kept it in AsyncStorage and are moved over once.
+const storage = createTokenStorage({
+  secure: {
+    getItem: (key) => SecureStore.getItemAsync(key),
+    setItem: (key, value) => SecureStore.setItemAsync(key, value),
+    removeItem: (key) => SecureStore.deleteItemAsync(key),
+  },
+  legacy: AsyncStorage,
+});
+
+/** The stored pair, or null when none is stored. Throws when what is stored is not a pair. */
+export function readToken(): Promise<TokenPair | null> {
+  return storage.readToken();
+}
+
+export function storeToken(pair: TokenPair): Promise<void> {
+  return storage.storeToken(pair);
+}
+
+export function removeToken(): Promise<void> {
+  return storage.removeToken();
+}
+
+/** The stored access token for socket and web-page addresses, or null (an unreadable pair is logged). */
+export async function readAccessToken(): Promise<string | null> {
+  try {
+    return (await storage.readToken())?.AccessToken ?? null;
+  } catch (error) {
+    log.error("Failed to read the stored token", error);
+    return null;
+  }
+}

@@ -1,0 +1,131 @@
+import type { TokenPair } from "@/generated/api";
+
+// The token pair is kept under "userToken". The secure store may refuse values above about
+// 2 KB and a pair of real JWTs is larger, so the text is cut into parts: "userToken" holds the
+// number of parts, "userToken.0", "userToken.1"... hold the text.
+export const TOKEN_KEY = "userToken";
+export const MAX_PART_BYTES = 2000;
+
+export type KeyValuePort = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
+
+export type TokenStorage = {
+  /** The stored pair, or null when none is stored. Throws when the stored text is not a pair. */
+  readToken(): Promise<TokenPair | null>;
+  storeToken(pair: TokenPair): Promise<void>;
+  removeToken(): Promise<void>;
+};
+
+/** Reads a stored pair's text; throws when it is not JSON of an object with two token texts. */
+export function parseTokenPair(text: string): TokenPair {
+  const value: unknown = JSON.parse(text);
+  if (typeof value !== "object" || value === null) throw new Error("Stored token is not a pair");
+  const pair = value as Record<string, unknown>;
+  if (typeof pair.AccessToken !== "string" || typeof pair.RefreshToken !== "string") {
+    throw new Error("Stored token is not a pair");
+  }
+  return { AccessToken: pair.AccessToken, RefreshToken: pair.RefreshToken };
+}
+
+function utf8Length(char: string): number {
+  const code = char.codePointAt(0) ?? 0;
+  return code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+}
+
+/** Cuts text into parts of at most `maxBytes` UTF-8 bytes, never inside a character. */
+export function splitByBytes(text: string, maxBytes: number): string[] {
+  const parts: string[] = [];
+  let current = "";
+  let bytes = 0;
+  for (const char of text) {
+    const size = utf8Length(char);
+    if (bytes + size > maxBytes && current !== "") {
+      parts.push(current);
+      current = "";
+      bytes = 0;
+    }
+    current += char;
+    bytes += size;
+  }
+  if (current !== "" || parts.length === 0) parts.push(current);
+  return parts;
+}
+
+const partKey = (index: number) => `${TOKEN_KEY}.${index}`;
+
+export function createTokenStorage({
+  secure,
+  legacy,
+  maxPartBytes = MAX_PART_BYTES,
+}: {
+  secure: KeyValuePort;
+  /** Where earlier versions kept the pair as plain text; moved to `secure` once. */
+  legacy: KeyValuePort | null;
+  maxPartBytes?: number;
+}): TokenStorage {
+  let legacyGone = legacy === null;
+
+  async function partCount(): Promise<number | null> {
+    const text = await secure.getItem(TOKEN_KEY);
+    if (text === null) return null;
+    const count = Number(text);
+    if (!Number.isInteger(count) || count < 1) throw new Error("Stored token is damaged");
+    return count;
+  }
+
+  async function readText(): Promise<string | null> {
+    const count = await partCount();
+    if (count === null) return null;
+    let text = "";
+    for (let index = 0; index < count; index += 1) {
+      const part = await secure.getItem(partKey(index));
+      if (part === null) throw new Error("Stored token is damaged");
+      text += part;
+    }
+    return text;
+  }
+
+  async function writeText(text: string): Promise<void> {
+    const previous = await partCount().catch(() => null);
+    const parts = splitByBytes(text, maxPartBytes);
+    for (const [index, part] of parts.entries()) await secure.setItem(partKey(index), part);
+    // The count goes last, so a reader never joins parts of two different pairs' lengths.
+    await secure.setItem(TOKEN_KEY, String(parts.length));
+    for (let index = parts.length; index < (previous ?? 0); index += 1) await secure.removeItem(partKey(index));
+  }
+
+  async function dropLegacy(): Promise<void> {
+    if (legacyGone || !legacy) return;
+    await legacy.removeItem(TOKEN_KEY);
+    legacyGone = true;
+  }
+
+  async function migrate(): Promise<string | null> {
+    if (legacyGone || !legacy) return null;
+    const text = await legacy.getItem(TOKEN_KEY);
+    if (text !== null) await writeText(text);
+    await dropLegacy();
+    return text;
+  }
+
+  return {
+    async readToken() {
+      const text = (await readText()) ?? (await migrate());
+      return text === null ? null : parseTokenPair(text);
+    },
+    async storeToken(pair) {
+      await writeText(JSON.stringify({ AccessToken: pair.AccessToken, RefreshToken: pair.RefreshToken }));
+      // An old copy left behind would sign the user back in after a later sign-out.
+      await dropLegacy();
+    },
+    async removeToken() {
+      const count = await partCount().catch(() => null);
+      await secure.removeItem(TOKEN_KEY);
+      for (let index = 0; index < (count ?? 0); index += 1) await secure.removeItem(partKey(index));
+      await dropLegacy();
+    },
+  };
+}
