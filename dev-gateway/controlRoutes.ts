@@ -1,0 +1,113 @@
+// Test controls under "/__control/": act as another member, ban, drop sockets, reset, read a
+// sent code. Only reachable from this machine, and only with JSON posts, so a web page in a
+// browser cannot trigger them behind the user's back.
+import type { GatewayContext } from "./context";
+import { GatewayError, type ReactionChange } from "./store";
+import type { Router } from "./http";
+import { SEED } from "./seed";
+import type { UserRow } from "./types";
+
+export const CONTROL_PREFIX = "/__control";
+
+/** The member a pushed message or reaction comes from when a test names none. */
+const DEFAULT_MEMBER = SEED.fans.nina;
+
+export type ControlApi = {
+  pushMessage(input: { chat_room_id: unknown; text_content: unknown; user_id?: unknown; parent_message_id?: unknown }): unknown;
+  pushReaction(input: { message_id: unknown; emotion: unknown; user_id?: unknown; type?: unknown }): unknown;
+  setBanned(userId: unknown, banned: boolean): void;
+  hideMessage(messageId: unknown): void;
+  updateRoom(input: Record<string, unknown>): unknown;
+  dropSockets(): number;
+  reset(): void;
+  expireTokens(): number;
+  code(address: string): string | null;
+  session(input: { email?: unknown; user_id?: unknown }): unknown;
+  connections(): { user_id: number; rooms: number[] }[];
+};
+
+export function createControl(ctx: GatewayContext): ControlApi {
+  const { store, realtime } = ctx;
+  const member = (id: unknown): UserRow => (id === undefined ? store.requireUser(DEFAULT_MEMBER) : store.requireUser(id));
+
+  return {
+    pushMessage(input) {
+      const record = store.messageRecord(store.addMessage(member(input.user_id), input));
+      realtime.toRoom(record.chat_room_id, "new_message", record);
+      return record;
+    },
+    pushReaction(input) {
+      const user = member(input.user_id);
+      const type: ReactionChange = input.type === "remove-emotion" ? "remove-emotion" : "add-emotion";
+      const { message, changed } = store.react(user, input.message_id, input.emotion, type);
+      const payload = {
+        is_vip: user.is_celebrity, chat_room_id: message.chat_room_id, user_id: user.id,
+        message_id: message.id, emotion: input.emotion, type,
+      };
+      if (changed) realtime.toRoom(message.chat_room_id, "update_message", payload);
+      return { ...payload, changed, emotion_sum: { ...message.emotion_sum } };
+    },
+    setBanned(userId, banned) {
+      const user = store.requireUser(userId);
+      user.is_banned = banned;
+      realtime.toAll(banned ? "user_banned" : "user_unbanned", { id: user.id, is_banned: banned });
+    },
+    hideMessage(messageId) {
+      const message = store.moderate(messageId, true, "Innapropriate content");
+      realtime.toRoom(message.chat_room_id, "hidden_message", { id: message.id, user_id: message.user_id });
+    },
+    updateRoom(input) {
+      const room = store.updateRoom(store.requireRoom(input.id), input);
+      const record = store.singleRoomRecord(room);
+      realtime.toRoom(room.id, "update_room", record);
+      return record;
+    },
+    dropSockets: () => realtime.dropAll(),
+    reset() {
+      store.reset();
+      realtime.dropAll();
+    },
+    expireTokens: () => store.expireAccessTokens(),
+    code: (address) => store.peekCode(address),
+    connections: () => realtime.connections(),
+    session(input) {
+      const user =
+        typeof input.email === "string" ? store.userForAddress("email", input.email) : store.requireUser(input.user_id);
+      return store.issueTokens(user.id);
+    },
+  };
+}
+
+export function addControlRoutes(router: Router, control: ControlApi): void {
+  const p = CONTROL_PREFIX;
+  const done = (json: unknown = { success: true }) => ({ json });
+  router
+    .add("GET", `${p}/code`, ({ query }) => {
+      const code = control.code(query.get("to") ?? "");
+      if (code === null) throw new GatewayError(404, "No code sent to that address");
+      return done({ code });
+    })
+    .add("GET", `${p}/connections`, () => done(control.connections()))
+    .add("POST", `${p}/message`, ({ body }) => done(control.pushMessage(body as Parameters<ControlApi["pushMessage"]>[0])))
+    .add("POST", `${p}/reaction`, ({ body }) => done(control.pushReaction(body as Parameters<ControlApi["pushReaction"]>[0])))
+    .add("POST", `${p}/ban`, ({ body }) => {
+      control.setBanned(body.user_id, true);
+      return done();
+    })
+    .add("POST", `${p}/unban`, ({ body }) => {
+      control.setBanned(body.user_id, false);
+      return done();
+    })
+    .add("POST", `${p}/hide-message`, ({ body }) => {
+      control.hideMessage(body.message_id);
+      return done();
+    })
+    .add("POST", `${p}/room`, ({ body }) => done(control.updateRoom(body)))
+    .add("POST", `${p}/drop-sockets`, () => done({ dropped: control.dropSockets() }))
+    .add("POST", `${p}/reset`, () => {
+      control.reset();
+      return done();
+    })
+    .add("POST", `${p}/expire-tokens`, () => done({ expired: control.expireTokens() }))
+    .add("POST", `${p}/session`, ({ body }) => done(control.session(body)));
+}
