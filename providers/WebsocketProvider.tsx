@@ -1,12 +1,33 @@
-import { createContext, useContext, type ReactNode } from "react";
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from "react";
 import type { Socket } from "socket.io-client";
+
+import { config } from "@/lib/config";
+import { readAccessToken } from "@/lib/tokenStorage";
+import { useAuth } from "@/providers/AuthProvider";
+import { createSocketSession, type SocketSession } from "@/providers/socketSession";
 
 export type WebsocketContextValue = { socket: Socket | null };
 
 const WebsocketContext = createContext<WebsocketContextValue | null>(null);
 
+/** Owns the app's one socket to the real-time service while a user is signed in. */
 export function WebsocketProvider({ children }: { children: ReactNode }) {
-  return <WebsocketContext.Provider value={{ socket: null }}>{children}</WebsocketContext.Provider>;
+  const { user } = useAuth();
+  const [socket, setSocket] = useState<Socket | null>(null);
+  const [session] = useState<SocketSession>(() =>
+    createSocketSession({ url: config.socketUrl, readAccessToken, onSocket: setSocket }),
+  );
+
+  useEffect(() => {
+    // A reload of the user record keeps the socket: open() does nothing while one exists.
+    if (user) void session.open();
+    else session.close();
+  }, [session, user]);
+
+  useEffect(() => () => session.close(), [session]);
+
+  const value = useMemo(() => ({ socket }), [socket]);
+  return <WebsocketContext.Provider value={value}>{children}</WebsocketContext.Provider>;
 }
 
 export function useWebsocket(): WebsocketContextValue {
