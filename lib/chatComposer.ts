@@ -1,4 +1,5 @@
 // Rules of the chat composer, kept out of React so each one can be checked on its own.
+import type { ChatMessageRecord, MessagePayload } from "@/lib/chat/types";
 import { sameId, type Id } from "@/lib/ids";
 
 /** Smallest height of the text field's box, in points. */
@@ -61,4 +62,74 @@ const two = (n: number) => String(n).padStart(2, "0");
 export function formatCountdown(seconds: number): string {
   const whole = Math.max(0, Math.floor(seconds));
   return `${two(Math.floor(whole / 60))} : ${two(whole % 60)}`;
+}
+
+/** What the composer reads of the signed-in user. */
+export type ComposerUser = {
+  id: Id;
+  username: string;
+  country?: string | null;
+  avatar: string;
+  is_celebrity?: boolean;
+  user_preference?: { language?: string | null };
+};
+
+/** The "send-message" payload, fields in the order the service documents them. */
+export function buildMessagePayload(
+  user: ComposerUser,
+  text: string,
+  roomId: Id,
+  parentId: Id | null,
+): MessagePayload {
+  const language = user.user_preference?.language;
+  if (!language) throw new Error("The user record has no language");
+  return {
+    emotions: [],
+    emotion_sum: {},
+    chat_room_id: roomId,
+    user_id: user.id,
+    parent_message_id: parentId,
+    is_moderator: user.is_celebrity === true,
+    is_celebrity: user.is_celebrity === true,
+    text_content: text,
+    user_language: language,
+    user_avatar: user.avatar,
+    user_name: user.username,
+    avatar: user.avatar,
+  };
+}
+
+/** The id of the stored message from a send acknowledgement; a reply without one is a failure. */
+export function acknowledgedId(ack: unknown): Id {
+  const id = ack && typeof ack === "object" ? (ack as { id?: unknown }).id : undefined;
+  if ((typeof id === "string" && id !== "") || (typeof id === "number" && Number.isFinite(id))) return id;
+  throw new Error("The send acknowledgement has no message id");
+}
+
+/** The user's own message as the list shows it at once, before any echo from the server. */
+export function buildOwnMessage(
+  user: ComposerUser,
+  text: string,
+  id: Id,
+  roomId: Id,
+  parentId: Id | null,
+  now: Date = new Date(),
+): ChatMessageRecord {
+  const celebrity = user.is_celebrity === true;
+  return {
+    id,
+    chat_room_id: roomId,
+    parent_message_id: parentId,
+    emotions: [],
+    emotion_sum: {},
+    user_name: user.username,
+    user_id: user.id,
+    send_at: now.toISOString(),
+    user_country: user.country || "fr",
+    text_content: text,
+    is_celebrity: celebrity,
+    verified: celebrity,
+    is_moderator: celebrity,
+    user_avatar: user.avatar,
+  };
 }

@@ -1,0 +1,136 @@
+// The chat's one list component: today a React Native FlatList drawn upside down, so index 0
+// (the newest message) sits at the bottom. Screens talk to it only through `MessageFeedListHandle`.
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, type ReactElement, type Ref } from "react";
+import {
+  FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from "react-native";
+import { idText, type Id } from "@/lib/ids";
+import { log } from "@/lib/log";
+
+/** Expected height of one message, used to guess where an unmeasured one lies. */
+export const ESTIMATED_ITEM_HEIGHT = 120;
+/** Tries after an estimated jump before giving up on a far, unmeasured item. */
+const SCROLL_RETRIES = 3;
+const SCROLL_RETRY_DELAY_MS = 100;
+
+// Items count as visible from 1% of their area, at once, without waiting for a touch.
+const VIEWABILITY = { itemVisiblePercentThreshold: 1, minimumViewTime: 0, waitForInteraction: false };
+
+export type MessageFeedListHandle = {
+  /** Scrolls so the item at `index` shows; an index out of range does nothing, nothing throws. */
+  scrollToIndex(params: { index: number; animated?: boolean }): void;
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+};
+
+type Props<T extends { id: Id }> = {
+  ref?: Ref<MessageFeedListHandle>;
+  data: readonly T[];
+  /** Keep it stable (useCallback): a new function redraws every visible cell. */
+  renderItem: ListRenderItem<T>;
+  /** Distance scrolled away from the newest item, on each scroll event. */
+  onScrollOffset?: (offset: number) => void;
+  /** Indexes of the visible items, lowest first, each time they change. */
+  onVisibleIndexesChange?: (indexes: (number | null)[]) => void;
+  className?: string;
+  contentContainerClassName?: string;
+  testID?: string;
+};
+
+const keyOf = (item: { id: Id }) => idText(item.id);
+
+export function MessageFeedList<T extends { id: Id }>({
+  ref,
+  data,
+  renderItem,
+  onScrollOffset,
+  onVisibleIndexesChange,
+  className,
+  contentContainerClassName,
+  testID,
+}: Props<T>): ReactElement {
+  const listRef = useRef<FlatList<T>>(null);
+  const dataRef = useRef(data);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const retries = useRef(0);
+  const visibleListener = useRef(onVisibleIndexesChange);
+  useLayoutEffect(() => {
+    dataRef.current = data;
+    visibleListener.current = onVisibleIndexesChange;
+  });
+
+  useEffect(
+    () => () => {
+      if (retryTimer.current) clearTimeout(retryTimer.current);
+    },
+    [],
+  );
+
+  const scrollToIndex = useCallback((index: number, animated: boolean) => {
+    const list = listRef.current;
+    if (!list || !Number.isInteger(index) || index < 0 || index >= dataRef.current.length) return;
+    try {
+      list.scrollToIndex({ index, animated });
+    } catch (error) {
+      log.warn("Could not scroll the message list", error);
+    }
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToIndex: ({ index, animated = true }) => {
+        retries.current = 0;
+        if (retryTimer.current) clearTimeout(retryTimer.current);
+        scrollToIndex(index, animated);
+      },
+      scrollToOffset: ({ offset, animated = true }) => listRef.current?.scrollToOffset({ offset, animated }),
+    }),
+    [scrollToIndex],
+  );
+
+  // A far message is not measured yet: jump to where it should be, then try again once it is drawn.
+  const onScrollToIndexFailed = useCallback(
+    (info: { index: number; averageItemLength: number }) => {
+      const itemLength = info.averageItemLength > 0 ? info.averageItemLength : ESTIMATED_ITEM_HEIGHT;
+      listRef.current?.scrollToOffset({ offset: info.index * itemLength, animated: false });
+      if (retries.current >= SCROLL_RETRIES) return;
+      retries.current += 1;
+      if (retryTimer.current) clearTimeout(retryTimer.current);
+      retryTimer.current = setTimeout(() => scrollToIndex(info.index, true), SCROLL_RETRY_DELAY_MS);
+    },
+    [scrollToIndex],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => onScrollOffset?.(event.nativeEvent.contentOffset.y),
+    [onScrollOffset],
+  );
+
+  // FlatList refuses a new viewability callback after mount, so this one stays and reads the latest.
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<T>[] }) => {
+    visibleListener.current?.(viewableItems.map((token) => token.index).sort((a, b) => (a ?? 0) - (b ?? 0)));
+  }, []);
+
+  return (
+    <FlatList
+      ref={listRef}
+      testID={testID}
+      inverted
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      viewabilityConfig={VIEWABILITY}
+      onViewableItemsChanged={onViewableItemsChanged}
+      onScrollToIndexFailed={onScrollToIndexFailed}
+      keyboardDismissMode="on-drag"
+      className={className}
+      contentContainerClassName={contentContainerClassName}
+    />
+  );
+}
