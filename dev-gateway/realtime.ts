@@ -150,9 +150,11 @@ export function attachRealtime(
       io.emit(event, payload);
     },
     dropAll: () => {
-      const count = io.sockets.sockets.size;
-      io.disconnectSockets(true);
-      return count;
+      const open = [...io.sockets.sockets.values()];
+      // Closing the transport looks like a lost network to the client, which then reconnects;
+      // a socket.io disconnect would tell it to stay away.
+      for (const socket of open) socket.conn.close();
+      return open.length;
     },
     connections: () =>
       [...io.sockets.sockets.values()].map((socket) => {
