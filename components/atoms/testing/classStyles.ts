@@ -1,0 +1,24 @@
+// Jest only: turns the app's utility classes into styles, as the bundler does, so component
+// tests can read the sizes and colours a class name gives. Call once at the top of a test file.
+import postcss from "postcss";
+import tailwind from "tailwindcss";
+import { registerCSS, setupAllComponents } from "react-native-css-interop/test";
+
+export function loadClassStyles(): void {
+  beforeAll(async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const config = require("../../../tailwind.config.js");
+    const { css } = await postcss([tailwind(config)]).process(
+      "@tailwind components;@tailwind utilities;",
+      { from: undefined },
+    );
+    setupAllComponents();
+    registerCSS(css, { ignorePropertyWarningRegex: ["^--tw-"], grouping: ["^group(/.*)?"] });
+  });
+}
+
+/** A palette hex colour as the styling layer writes it. */
+export function rgba(hex: string, alpha = 1): string {
+  const n = parseInt(hex.replace("#", ""), 16);
+  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${alpha})`;
+}
