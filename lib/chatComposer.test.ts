@@ -1,4 +1,7 @@
 import {
+  acknowledgedId,
+  buildMessagePayload,
+  buildOwnMessage,
   canSend,
   countdownStartMs,
   formatCountdown,
@@ -77,5 +80,64 @@ describe("isRoomLive", () => {
   it("counts a room off the page, or no page, as not live", () => {
     expect(isRoomLive(rooms, 3)).toBe(false);
     expect(isRoomLive(undefined, 2)).toBe(false);
+  });
+});
+
+describe("what a send carries", () => {
+  const user = {
+    id: 5,
+    username: "fan5",
+    country: null,
+    avatar: "a.png",
+    is_celebrity: true,
+    user_preference: { language: "fr" },
+  };
+
+  it("builds the payload in the service's field order, with the text as typed", () => {
+    const payload = buildMessagePayload(user, " hi ", "room", 9);
+    expect(Object.entries(payload)).toEqual([
+      ["emotions", []],
+      ["emotion_sum", {}],
+      ["chat_room_id", "room"],
+      ["user_id", 5],
+      ["parent_message_id", 9],
+      ["is_moderator", true],
+      ["is_celebrity", true],
+      ["text_content", " hi "],
+      ["user_language", "fr"],
+      ["user_avatar", "a.png"],
+      ["user_name", "fan5"],
+      ["avatar", "a.png"],
+    ]);
+  });
+
+  it("refuses a user record without its language", () => {
+    expect(() => buildMessagePayload({ ...user, user_preference: {} }, "hi", "room", null)).toThrow();
+  });
+
+  it("stores the user's own message with the acknowledged id, now, and fr for a missing country", () => {
+    const now = new Date("2024-03-05T08:07:00Z");
+    expect(buildOwnMessage(user, "hi", 77, "room", null, now)).toMatchObject({
+      id: 77,
+      user_id: 5,
+      user_name: "fan5",
+      user_avatar: "a.png",
+      user_country: "fr",
+      text_content: "hi",
+      send_at: now.toISOString(),
+      emotions: [],
+      emotion_sum: {},
+    });
+  });
+
+  it.each([
+    [{ id: 77 }, 77],
+    [{ id: "m-1" }, "m-1"],
+  ])("reads the id of the acknowledgement %j", (ack, id) => {
+    expect(acknowledgedId(ack)).toBe(id);
+  });
+
+  it.each([[undefined], [{}], [{ id: "" }], [{ id: null }], ["77"]])("counts %j as a failed send", (ack) => {
+    expect(() => acknowledgedId(ack)).toThrow();
   });
 });
