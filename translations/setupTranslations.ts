@@ -32,7 +32,8 @@ export const builtInBackend: BackendModule = {
   type: "backend",
   init() {},
   read(language: string, _namespace: string, callback: ReadCallback) {
-    const table = Object.hasOwn(resources, language) ? resources[language as keyof typeof resources] : null;
+    const known = Object.prototype.hasOwnProperty.call(resources, language);
+    const table = known ? resources[language as keyof typeof resources] : null;
     callback(null, table ? table.translation : null);
   },
 };
