@@ -3,8 +3,15 @@
 import { idText, sameId, type Id } from "@/lib/ids";
 import { log } from "@/lib/log";
 import { WebsocketEventNameEnum as Events } from "@/lib/WebsocketEventNameEnum";
+import { addMessages, resetChatroom } from "@/lib/chat/chatReducers";
 import type { ChatStoreApi } from "@/lib/chat/chatStore";
-import type { ChatUser, MessagePayload, ReactionPayload, SendMessageAck } from "@/lib/chat/types";
+import type {
+  ChatMessageRecord,
+  ChatUser,
+  MessagePayload,
+  ReactionPayload,
+  SendMessageAck,
+} from "@/lib/chat/types";
 import {
   asBanUpdate,
   asHiddenMessage,
@@ -210,6 +217,47 @@ export function createChatRoomClient({
     if (target.joinedOn !== connection) void rejoin(target);
   }
 
+  type Loaded = { lockTime: number | undefined; messages: ChatMessageRecord[] | null };
+
+  /**
+   * Joins the room on the service and reads it. Null when overtaken by a later join or leave,
+   * or when it failed (the failure already handled).
+   */
+  async function enter(target: Room, stale: () => boolean, rejoining: boolean): Promise<Loaded | null> {
+    try {
+      await port.timeout(ackTimeoutMs).emitWithAck(Events.JOIN_ROOM, { chat_room_id: target.roomId });
+    } catch (error) {
+      if (stale()) return null;
+      if (rejoining) {
+        // The room stays as shown; the next connection tries again.
+        log.warn("Joining the chat room again failed", error);
+      } else {
+        log.warn("Joining the chat room failed", error);
+        leaveRoom();
+      }
+      return null;
+    }
+    if (stale()) return null;
+    target.joinedOn = connection;
+    if (!rejoining) actions().setActiveChat(target.roomId);
+
+    const lockTime = await readLockTime(target.roomId);
+    if (stale()) return null;
+    if (!rejoining && lockTime !== undefined) actions().setChatroomLockTimer(lockTime);
+
+    try {
+      const messages = await readLastMessages(target.roomId);
+      return stale() ? null : { lockTime, messages };
+    } catch (error) {
+      if (!stale()) {
+        log.error("error", error);
+        // Half-joined helps no one: the screen would show a room that gets no events.
+        leaveRoom();
+      }
+      return null;
+    }
+  }
+
   async function joinRoom(roomId: Id | null | undefined, session: ChatSession): Promise<boolean> {
     if (roomId === null || roomId === undefined || idText(roomId) === "") return false;
     if (!session.user || session.user.is_banned === true) return false;
@@ -217,36 +265,9 @@ export function createChatRoomClient({
     const current = generation;
     const target: Room = { roomId, session, joinedOn: null, settled: false };
     room = target;
-    const stale = () => current !== generation;
-
-    try {
-      await port.timeout(ackTimeoutMs).emitWithAck(Events.JOIN_ROOM, { chat_room_id: roomId });
-    } catch (error) {
-      if (stale()) return false;
-      log.warn("Joining the chat room failed", error);
-      leaveRoom();
-      return false;
-    }
-    if (stale()) return false;
-    target.joinedOn = connection;
-    actions().setActiveChat(roomId);
-
-    const lockTime = await readLockTime(roomId);
-    if (stale()) return false;
-    if (lockTime !== undefined) actions().setChatroomLockTimer(lockTime);
-
-    let messages;
-    try {
-      messages = await readLastMessages(roomId);
-    } catch (error) {
-      if (stale()) return false;
-      log.error("error", error);
-      // Half-joined helps no one: the screen would show a room that gets no events.
-      leaveRoom();
-      return false;
-    }
-    if (stale()) return false;
-    if (messages) actions().addMessages(messages);
+    const loaded = await enter(target, () => current !== generation, false);
+    if (!loaded) return false;
+    if (loaded.messages) actions().addMessages(loaded.messages);
     subscribe();
     settle(target);
     return true;
@@ -259,35 +280,19 @@ export function createChatRoomClient({
    */
   async function rejoin(target: Room): Promise<void> {
     const current = ++generation;
-    const stale = () => current !== generation;
-    try {
-      await port.timeout(ackTimeoutMs).emitWithAck(Events.JOIN_ROOM, { chat_room_id: target.roomId });
-    } catch (error) {
-      // The room stays as shown; the next connection tries again.
-      if (!stale()) log.warn("Joining the chat room again failed", error);
-      return;
-    }
-    if (stale()) return;
-    target.joinedOn = connection;
-    const lockTime = await readLockTime(target.roomId);
-    if (stale()) return;
-    let messages;
-    try {
-      messages = await readLastMessages(target.roomId);
-    } catch (error) {
-      if (stale()) return;
-      log.error("error", error);
-      leaveRoom();
-      return;
-    }
-    if (stale()) return;
-    const store = actions();
-    const celebrityName = store.celebrityName;
-    store.resetChatroom();
-    store.setActiveChat(target.roomId);
-    store.setCelebrityName(celebrityName);
-    if (lockTime !== undefined) store.setChatroomLockTimer(lockTime);
-    if (messages) store.addMessages(messages);
+    const loaded = await enter(target, () => current !== generation, true);
+    if (!loaded) return;
+    const { lockTime, messages } = loaded;
+    // One update, so the screen never sees the room empty or left in between.
+    store.setState((state) => {
+      const reloaded = {
+        ...resetChatroom(state),
+        activeChat: target.roomId,
+        celebrityName: state.celebrityName,
+        chatroomLockTimer: lockTime ?? state.chatroomLockTimer,
+      };
+      return messages ? addMessages(reloaded, messages) : reloaded;
+    });
     subscribe();
     settle(target);
   }

@@ -1,6 +1,6 @@
 // The chat store's state and actions, kept apart from React so the socket client and the
 // Node tests run them on a plain store.
-import type { StateCreator } from "zustand";
+import type { StateCreator, StoreApi } from "zustand";
 
 import type { Id } from "@/lib/ids";
 import * as reducers from "@/lib/chat/chatReducers";
@@ -33,8 +33,8 @@ export type ChatStoreActions = {
 
 export type ChatStore = ChatRoomState & ChatStoreActions;
 
-/** Something that hands out the store's current state, as a zustand store does. */
-export type ChatStoreApi = { getState: () => ChatStore };
+/** The store as plain code reaches it (a zustand store, or the `useChatStore` hook itself). */
+export type ChatStoreApi = Pick<StoreApi<ChatStore>, "getState" | "setState">;
 
 export const chatStoreCreator: StateCreator<ChatStore> = (set) => ({
   ...reducers.initialChatRoomState,
