@@ -1,17 +1,22 @@
-import { createContext, useContext, useState, type Dispatch, type ReactNode, type SetStateAction } from "react";
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from "react";
 
-import type { ClubRecord, OwnProfileRecord, PlayerRecord, TokenPair } from "@/generated/api";
+import type { TokenPair } from "@/generated/api";
+import { getDeviceLanguage } from "@/lib/deviceLanguage";
+import { log } from "@/lib/log";
+import { createAuthSession, SESSION_CHECK_INTERVAL_MS, type UserRecord } from "@/providers/authSession";
+import i18n from "@/translations/i18n";
 
-export type { TokenPair };
-
-/** The signed-in user: the own-profile reply with the followed lists, a language and an avatar always set. */
-export type UserRecord = Omit<OwnProfileRecord, "user_profile" | "user_preference"> & {
-  user_profile: NonNullable<OwnProfileRecord["user_profile"]>;
-  user_preference: NonNullable<OwnProfileRecord["user_preference"]> & { language: string };
-  following_sport_teams: ClubRecord[];
-  following_vip: PlayerRecord[];
-  avatar: string;
-};
+export type { TokenPair, UserRecord };
 
 export type AuthContextValue = {
   user: UserRecord | null;
@@ -25,17 +30,35 @@ export type AuthContextValue = {
 
 const AuthContext = createContext<AuthContextValue | null>(null);
 
+/** Owns the signed-in user and the stored token pair; checks the session at start and hourly. */
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const [user, setUser] = useState<UserRecord | null>(null);
-  const value: AuthContextValue = {
-    user,
-    setUser,
-    loading: true,
-    initialized: false,
-    login: async () => {},
-    logout: async () => {},
-    getUserProfile: async () => {},
-  };
+  const [session] = useState(createAuthSession);
+  const state = useSyncExternalStore(session.subscribe, session.getSnapshot);
+
+  useEffect(() => {
+    void session.checkToken();
+    const timer = setInterval(() => void session.checkToken(), SESSION_CHECK_INTERVAL_MS);
+    return () => {
+      clearInterval(timer);
+      session.dispose();
+    };
+  }, [session]);
+
+  const language = state.user?.user_preference.language || getDeviceLanguage();
+  useEffect(() => {
+    i18n.changeLanguage(language).catch((error: unknown) => log.error("Failed to switch the language", error));
+  }, [language]);
+
+  const value = useMemo(
+    () => ({
+      ...state,
+      setUser: session.setUser,
+      login: session.login,
+      logout: session.logout,
+      getUserProfile: session.getUserProfile,
+    }),
+    [state, session],
+  );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
 

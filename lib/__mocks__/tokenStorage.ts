@@ -1,5 +1,6 @@
 // jest mock of the token store: one pair in memory. Tests plant a pair with `storeToken`, or
-// any text (a damaged pair) with `setStoredTokenText`.
+// any text (a damaged pair) with `setStoredTokenText`, reached through
+// jest.requireMock<typeof import("@/lib/__mocks__/tokenStorage")>("@/lib/tokenStorage").
 import type { TokenPair } from "@/generated/api";
 import { parseTokenPair } from "@/lib/tokenStorageCore";
 
