@@ -1,0 +1,95 @@
+import { act, renderHook } from "@testing-library/react-native";
+
+import { useChatSocket } from "@/hooks/useChatSocket";
+import { useChatStore } from "@/hooks/useChatStore";
+import { initialChatRoomState } from "@/lib/chat/chatReducers";
+
+type Listener = (payload: unknown) => void;
+
+// A socket that answers every acknowledged emit at once and lets the test deliver events.
+function fakeSocket() {
+  const listeners = new Map<string, Set<Listener>>();
+  const emitted: [string, unknown][] = [];
+  return {
+    connected: true,
+    emitted,
+    on(event: string, listener: Listener) {
+      listeners.set(event, (listeners.get(event) ?? new Set()).add(listener));
+    },
+    off(event: string, listener?: Listener) {
+      if (listener) listeners.get(event)?.delete(listener);
+      else listeners.delete(event);
+    },
+    emit(event: string, payload?: unknown) {
+      emitted.push([event, payload]);
+    },
+    timeout: () => ({
+      emitWithAck: async (event: string, payload: unknown) => {
+        emitted.push([event, payload]);
+        return event === "send-message" ? { id: "55" } : {};
+      },
+    }),
+    deliver(event: string, payload: unknown) {
+      listeners.get(event)?.forEach((listener) => listener(payload));
+    },
+    count: (event: string) => listeners.get(event)?.size ?? 0,
+  };
+}
+
+let mockSocket: ReturnType<typeof fakeSocket> | null = null;
+const mockSetUser = jest.fn();
+jest.mock("@/providers/WebsocketProvider", () => ({ useWebsocket: () => ({ socket: mockSocket }) }));
+jest.mock("@/providers/AuthProvider", () => ({
+  useAuth: () => ({ user: { id: 7, is_banned: false }, setUser: mockSetUser }),
+}));
+jest.mock("@/generated/api", () => ({
+  ChatService: {
+    getChatRoomRoomId: async () => ({ id: 12, chat_timer: 3000 }),
+    getMessagesLastRoomid: async () => ({ data: [{ id: 1, user_id: 8, created_at: "2025-05-01T10:00:00Z" }] }),
+  },
+}));
+
+beforeEach(() => {
+  mockSocket = null;
+  mockSetUser.mockClear();
+  useChatStore.setState({ ...initialChatRoomState });
+});
+
+it("does nothing without a socket: no join, no leave, no send", async () => {
+  useChatStore.setState({ activeChat: 3 });
+  const before = useChatStore.getState();
+  const { result } = renderHook(() => useChatSocket());
+
+  await expect(result.current.joinRoom(12)).resolves.toBe(false);
+  result.current.leaveRoom();
+  result.current.emitReaction({ is_vip: false, chat_room_id: 3, user_id: 7, message_id: 1, emotion: ":pray:" });
+  await expect(result.current.emitMessage({} as never)).resolves.toBeUndefined();
+  expect(useChatStore.getState()).toBe(before);
+});
+
+it("shares one room client between the components on the same socket", async () => {
+  const socket = fakeSocket();
+  mockSocket = socket;
+  const list = renderHook(() => useChatSocket());
+  const popup = renderHook(() => useChatSocket());
+
+  await act(async () => {
+    await expect(list.result.current.joinRoom(12)).resolves.toBe(true);
+    await expect(popup.result.current.joinRoom(12)).resolves.toBe(true);
+  });
+  expect(useChatStore.getState()).toMatchObject({ activeChat: 12, chatroomLockTimer: 3000 });
+  expect(socket.count("new_message")).toBe(1);
+  // One follower of reconnections, or each would join the room again on its own.
+  list.rerender({});
+  expect(socket.count("connect")).toBe(1);
+
+  act(() => socket.deliver("new_message", { id: 2, user_id: 8 }));
+  expect(useChatStore.getState().messages.map((message) => message.id)).toEqual([2, 1]);
+  await expect(popup.result.current.emitMessage({} as never)).resolves.toEqual({ id: "55" });
+
+  // A ban goes through the session's setter, as a change of the current record.
+  act(() => socket.deliver("user_banned", { id: 7, is_banned: true }));
+  const update = mockSetUser.mock.calls[0][0];
+  expect(update({ id: 7, username: "now", is_banned: false })).toEqual({ id: 7, username: "now", is_banned: true });
+  expect(useChatStore.getState().activeChat).toBe("");
+});
