@@ -1,4 +1,5 @@
 // Step rules of the onboarding carousel, kept apart from the screen so they can be checked alone.
+import type { RecordId } from "@/generated/api";
 
 export const OnboardingStep = {
   code: 0,
@@ -12,27 +13,26 @@ export const OnboardingStep = {
 export const ONBOARDING_STEP_COUNT = 6;
 const LAST_STEP = ONBOARDING_STEP_COUNT - 1;
 
-export type Id = number | string;
-
 export type OnboardingPayload = {
   email: string;
   /** ISO text of the accepted birthdate; empty until the birthdate step gives one. */
   birthdate: string;
-  favClubs: Id[];
-  favPlayers: Id[];
+  favClubs: RecordId[];
+  favPlayers: RecordId[];
   username: string;
 };
 
-type ArrivingUser = { username?: string | null; is_onboarding_complete?: boolean | null } | null | undefined;
+type SessionUser = { username?: string | null; email?: string | null; is_onboarding_complete?: boolean | null };
+type ArrivingUser = SessionUser | null | undefined;
 
-export function initialPayload(emailParam: string | undefined, user: ArrivingUser & { email?: string | null }) {
+export function initialPayload(emailParam: string | undefined, user: ArrivingUser): OnboardingPayload {
   return {
     email: emailParam || user?.email || "",
     birthdate: "",
     favClubs: [],
     favPlayers: [],
     username: user?.username || "",
-  } satisfies OnboardingPayload;
+  };
 }
 
 /** Whether Continue is locked on this step; steps that do not decide keep the current lock. */
@@ -72,6 +72,6 @@ export function arrivalAdvance(step: number, user: ArrivingUser): 0 | 1 | 2 {
 }
 
 /** Removes the id when it is picked already, else appends it. */
-export function toggleId<T extends Id>(list: readonly T[], id: T): T[] {
+export function toggleId<T extends RecordId>(list: readonly T[], id: T): T[] {
   return list.includes(id) ? list.filter((item) => item !== id) : [...list, id];
 }
