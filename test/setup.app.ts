@@ -32,3 +32,7 @@ jest.mock("@/lib/push");
 jest.mock("@/lib/reporting");
 jest.mock("@/lib/deviceLanguage");
 jest.mock("@react-native-community/netinfo", () => require("@react-native-community/netinfo/jest/netinfo-mock.js"));
+
+// Bottom sheets: the library's own mock, which also draws the sheet's backdrop, since the app's
+// backdrops hold controls (the reaction picker, the tap that closes).
+jest.mock("@gorhom/bottom-sheet", () => require("@/test/bottomSheetMock"));

@@ -1,0 +1,122 @@
+// The app's one bottom sheet, over @gorhom/bottom-sheet's modal sheet. It smooths two habits of
+// the library: it reports a dismissal when the sheet is merely unmounted, and a dismiss() that
+// comes before the first present() leaves the sheet unable to show again.
+import {
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  useBottomSheetModalInternal,
+  type BottomSheetModalProps,
+} from "@gorhom/bottom-sheet";
+import {
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  type ComponentProps,
+  type ReactNode,
+  type Ref,
+} from "react";
+
+export { BottomSheetFlatList, BottomSheetScrollView, BottomSheetView } from "@gorhom/bottom-sheet";
+
+/** The host the sheets draw into; mount it once near the root, inside the gesture root. */
+export const BottomSheetHost = BottomSheetModalProvider;
+
+/** A height as a share of the screen, "50%". */
+export type SnapPoint = `${number}%`;
+
+export type BottomSheetHandle = {
+  /** Shows the sheet at its first snap point (or snaps back to it when shown). */
+  present(): void;
+  /**
+   * Slides the sheet away over `duration` ms (the library's own animation without one). `after`
+   * runs `duration` ms later, also when the sheet was never shown.
+   */
+  dismiss(options?: { duration?: number; after?: () => void }): void;
+};
+
+type LibraryProps = Omit<
+  BottomSheetModalProps,
+  "children" | "snapPoints" | "onDismiss" | "backdropComponent" | "ref"
+>;
+
+export type BottomSheetProps = LibraryProps & {
+  ref?: Ref<BottomSheetHandle>;
+  snapPoints: readonly SnapPoint[];
+  /** Drawn under the sheet over the whole screen; keep its identity stable. */
+  backdrop?: () => ReactNode;
+  /**
+   * The sheet left the screen while still drawn by its owner: a swipe, a dismiss(). Never called
+   * because the owner stopped drawing it.
+   */
+  onDismiss?: () => void;
+  children: ReactNode;
+};
+
+type LibraryModal = NonNullable<ComponentProps<typeof BottomSheetModal>["ref"]> extends Ref<infer M> ? M : never;
+
+export default function BottomSheet({
+  ref,
+  snapPoints,
+  backdrop,
+  onDismiss,
+  children,
+  enableDynamicSizing = false,
+  enablePanDownToClose = true,
+  ...libraryProps
+}: BottomSheetProps) {
+  const modalRef = useRef<LibraryModal | null>(null);
+  // Shown (present() called and no dismissal reported since).
+  const shownRef = useRef(false);
+  const unmountedRef = useRef(false);
+  const onDismissRef = useRef(onDismiss);
+  useLayoutEffect(() => {
+    onDismissRef.current = onDismiss;
+  });
+  // A layout cleanup runs before the library's own unmount handlers, which fire onDismiss.
+  useLayoutEffect(() => {
+    unmountedRef.current = false;
+    return () => {
+      unmountedRef.current = true;
+    };
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: () => {
+        shownRef.current = true;
+        modalRef.current?.present();
+      },
+      dismiss: ({ duration, after } = {}) => {
+        if (shownRef.current) modalRef.current?.dismiss(duration === undefined ? undefined : { duration });
+        // Not cancelled on unmount: `after` is the owner's closing, which must still happen.
+        if (after) setTimeout(after, duration ?? 0);
+      },
+    }),
+    [],
+  );
+
+  const handleDismiss = useCallback(() => {
+    if (unmountedRef.current) return;
+    shownRef.current = false;
+    onDismissRef.current?.();
+  }, []);
+
+  // The library's sheets need a host; a sheet placed where none is gets one of its own.
+  const host = useBottomSheetModalInternal(true);
+  const sheet = (
+    <BottomSheetModal
+      {...libraryProps}
+      ref={modalRef}
+      snapPoints={snapPoints as SnapPoint[]}
+      enableDynamicSizing={enableDynamicSizing}
+      enablePanDownToClose={enablePanDownToClose}
+      backdropComponent={backdrop}
+      onDismiss={handleDismiss}
+    >
+      {children}
+    </BottomSheetModal>
+  );
+  return host ? sheet : <BottomSheetModalProvider>{sheet}</BottomSheetModalProvider>;
+}
