@@ -1,0 +1,98 @@
+import { render, screen } from "@testing-library/react-native";
+import type { ComponentType } from "react";
+import Svg, { Circle, Path, type SvgProps } from "react-native-svg";
+
+type Icon = ComponentType<SvgProps>;
+const load = (name: string): Icon => require(`@/components/atoms/icons/${name}`).default;
+
+const GRID = "0 -960 960 960";
+const gridIcons = [
+  "CheckIcon",
+  "CloseBoldIcon",
+  "SadFaceIcon",
+  "CloseIcon",
+  "TranslateIcon",
+  "AddIcon",
+  "MoreHorizIcon",
+  "ArrowBackLightIcon",
+  "ArrowBackIcon",
+  "ChevronRightIcon",
+  "LockIcon",
+  "BoltIcon",
+  "SadFaceLightIcon",
+  "ReplyIcon",
+  "MinusIcon",
+  "SearchIcon",
+  "MoonIcon",
+  "BellIcon",
+  "BellOffIcon",
+  "SunIcon",
+];
+// [name, view box, default width, default height]
+const defaults: [string, string, number | undefined, number | undefined][] = [
+  ...gridIcons.map((name): [string, string, number, number] => [name, GRID, 24, 24]),
+  ["InstagramIcon", "0 0 32 32", undefined, undefined],
+  ["TikTokIcon", "0 0 32 32", undefined, undefined],
+  ["MonogramIcon", "0 0 191 188", 191, 188],
+];
+const inheritingIcons = defaults.map(([name]) => name).filter((name) => name !== "MonogramIcon");
+
+const root = () => screen.UNSAFE_getByType(Svg).props as SvgProps;
+const shapes = () => [...screen.UNSAFE_queryAllByType(Path), ...screen.UNSAFE_queryAllByType(Circle)];
+
+describe("icons", () => {
+  it.each(defaults)("%s draws on %s at %p by %p without props", (name, viewBox, width, height) => {
+    const Icon = load(name);
+    render(<Icon />);
+    expect(root()).toMatchObject({ xmlns: "http://www.w3.org/2000/svg", viewBox });
+    expect(root().width).toBe(width);
+    expect(root().height).toBe(height);
+    // Centred aspect fit is the SVG default: nothing overrides it.
+    expect(root().preserveAspectRatio).toBeUndefined();
+    expect(shapes().length).toBeGreaterThan(0);
+    if (viewBox === GRID) {
+      for (const path of screen.UNSAFE_getAllByType(Path)) {
+        expect(path.props.d).toMatch(/^[Mm][\d.]+-[\d.]+/);
+      }
+    }
+  });
+
+  it.each(inheritingIcons)("%s takes its colour from the root fill only", (name) => {
+    const Icon = load(name);
+    const { rerender } = render(<Icon />);
+    // No fill anywhere: the SVG initial fill, black.
+    expect(root().fill).toBeUndefined();
+    for (const shape of shapes()) {
+      expect(shape.props.fill).toBeUndefined();
+      expect(shape.props.color).toBeUndefined();
+    }
+    rerender(<Icon fill="#DDFD1C" />);
+    expect(root().fill).toBe("#DDFD1C");
+    rerender(<Icon color="#DDFD1C" />);
+    expect(root().fill).toBeUndefined();
+  });
+
+  it("lets a caller's props replace the defaults but never the drawing", () => {
+    const Icon = load("BellIcon");
+    render(
+      <Icon width={16} height={32} viewBox="0 0 10 10" fill="#000D86">
+        <Circle cx={1} cy={1} r={1} />
+      </Icon>,
+    );
+    expect(root()).toMatchObject({ width: 16, height: 32, viewBox: "0 0 10 10", fill: "#000D86" });
+    expect(screen.UNSAFE_queryAllByType(Circle)).toHaveLength(0);
+    expect(screen.UNSAFE_getAllByType(Path)).toHaveLength(1);
+  });
+
+  it("keeps the monogram's own colours under a caller's fill", () => {
+    const Icon = load("MonogramIcon");
+    render(<Icon fill="#DDFD1C" width="100%" height="100%" />);
+    expect(root()).toMatchObject({ fill: "#DDFD1C", width: "100%", height: "100%" });
+    const fills = screen.UNSAFE_getAllByType(Path).map((path) => path.props.fill);
+    expect(fills).toContain("white");
+    expect(fills).toContain("#222323");
+    expect(fills.every((fill) => fill === "white" || fill === "#222323")).toBe(true);
+    const faces = screen.UNSAFE_getAllByType(Path).filter((path) => path.props.fill === "white");
+    for (const face of faces) expect(face.props.stroke).toBe("#222323");
+  });
+});
