@@ -2,8 +2,57 @@ import { render, screen } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 import Svg, { Circle, Path, type SvgProps } from "react-native-svg";
 
+import CheckIcon from "@/components/atoms/icons/CheckIcon";
+import CloseBoldIcon from "@/components/atoms/icons/CloseBoldIcon";
+import SadFaceIcon from "@/components/atoms/icons/SadFaceIcon";
+import CloseIcon from "@/components/atoms/icons/CloseIcon";
+import TranslateIcon from "@/components/atoms/icons/TranslateIcon";
+import AddIcon from "@/components/atoms/icons/AddIcon";
+import MoreHorizIcon from "@/components/atoms/icons/MoreHorizIcon";
+import ArrowBackLightIcon from "@/components/atoms/icons/ArrowBackLightIcon";
+import ArrowBackIcon from "@/components/atoms/icons/ArrowBackIcon";
+import ChevronRightIcon from "@/components/atoms/icons/ChevronRightIcon";
+import LockIcon from "@/components/atoms/icons/LockIcon";
+import BoltIcon from "@/components/atoms/icons/BoltIcon";
+import SadFaceLightIcon from "@/components/atoms/icons/SadFaceLightIcon";
+import ReplyIcon from "@/components/atoms/icons/ReplyIcon";
+import MinusIcon from "@/components/atoms/icons/MinusIcon";
+import SearchIcon from "@/components/atoms/icons/SearchIcon";
+import MoonIcon from "@/components/atoms/icons/MoonIcon";
+import BellIcon from "@/components/atoms/icons/BellIcon";
+import BellOffIcon from "@/components/atoms/icons/BellOffIcon";
+import SunIcon from "@/components/atoms/icons/SunIcon";
+import InstagramIcon from "@/components/atoms/icons/InstagramIcon";
+import TikTokIcon from "@/components/atoms/icons/TikTokIcon";
+import MonogramIcon from "@/components/atoms/icons/MonogramIcon";
+
 type Icon = ComponentType<SvgProps>;
-const load = (name: string): Icon => require(`@/components/atoms/icons/${name}`).default;
+const icons: Record<string, Icon> = {
+  CheckIcon,
+  CloseBoldIcon,
+  SadFaceIcon,
+  CloseIcon,
+  TranslateIcon,
+  AddIcon,
+  MoreHorizIcon,
+  ArrowBackLightIcon,
+  ArrowBackIcon,
+  ChevronRightIcon,
+  LockIcon,
+  BoltIcon,
+  SadFaceLightIcon,
+  ReplyIcon,
+  MinusIcon,
+  SearchIcon,
+  MoonIcon,
+  BellIcon,
+  BellOffIcon,
+  SunIcon,
+  InstagramIcon,
+  TikTokIcon,
+  MonogramIcon,
+};
+const load = (name: string): Icon => icons[name];
 
 const GRID = "0 -960 960 960";
 const gridIcons = [
