@@ -160,6 +160,20 @@ describe("sign-in and tokens", () => {
     expect((await request("/api/auth/auth/refresh-token", { body: { refreshToken: pair.RefreshToken } })).status).toBe(401);
   });
 
+});
+
+describe("web feed pages and controls", () => {
+  it("shows a web feed page's query escaped and without the token, with a button into the player's room", async () => {
+    const token = tokenOf(SEED.fans.lea);
+    const query = `user=<img src=x onerror=alert(1)>&token=${token}&language=fr&player_profile=${SEED.players.theo}`;
+    const html = await (await fetch(`${gateway.url}/webfeed/?${query}`)).text();
+    expect(html).toContain("&#60;img src=x onerror=alert(1)&#62;");
+    expect(html).not.toContain("<img");
+    expect(html).not.toContain(token);
+    expect(html).toContain(`valid, user ${SEED.fans.lea}`);
+    expect(html).toContain(`data-message="redirect_chat-${SEED.rooms.theo}"`);
+  });
+
   it("takes control posts only as JSON, so a web page cannot send them", async () => {
     const response = await request("/__control/reset", { body: {}, type: "text/plain" });
     expect(response.status).toBe(415);
