@@ -1,7 +1,7 @@
 const expoPreset = require("jest-expo/jest-preset");
 
 const transformIgnore =
-  "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|nativewind|react-native-css-interop|@gorhom/.*|react-native-reanimated|react-native-worklets|react-native-root-siblings|react-content-loader|@react-native-google-signin/.*|react-native-onesignal))";
+  "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|nativewind|react-native-css-interop|@gorhom/.*|react-native-reanimated|react-native-worklets|react-native-root-siblings|react-content-loader|@react-native-google-signin/.*|react-native-onesignal|standard-navigation))";
 
 /** @type {import('jest').Config} */
 module.exports = {

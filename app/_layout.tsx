@@ -1,6 +1,113 @@
 import "../global.css";
-import { Slot } from "expo-router";
+import "@/translations/i18n";
+
+import Entypo from "@expo/vector-icons/Entypo";
+import EvilIcons from "@expo/vector-icons/EvilIcons";
+import Feather from "@expo/vector-icons/Feather";
+import FontAwesome from "@expo/vector-icons/FontAwesome";
+import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import SimpleLineIcons from "@expo/vector-icons/SimpleLineIcons";
+import { QueryClientProvider } from "@tanstack/react-query";
+import { useFonts } from "expo-font";
+import { Slot, useRouter, useSegments } from "expo-router";
+import * as SplashScreen from "expo-splash-screen";
+import { StatusBar } from "expo-status-bar";
+import { useEffect, useRef } from "react";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { RootSiblingParent } from "react-native-root-siblings";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { CustomSplashScreen } from "@/components/organisms/app/CustomSplashScreen";
+import { useStorybook } from "@/hooks/useStorybook";
+import { config } from "@/lib/config";
+import { appFonts } from "@/lib/fonts";
+import { loginPush, requestPushPermission, startPush } from "@/lib/push";
+import { queryClient, setUpQueryManagers } from "@/lib/queryClient";
+import { AuthProvider, useAuth } from "@/providers/AuthProvider";
+import { sessionRedirect } from "@/providers/sessionRedirect";
+import { WebsocketProvider } from "@/providers/WebsocketProvider";
+
+export { ErrorBoundary } from "expo-router";
+
+export const unstable_settings = { initialRouteName: "(auth)" };
+
+void SplashScreen.preventAutoHideAsync();
+setUpQueryManagers();
+
+const iconFonts = {
+  ...Entypo.font,
+  ...EvilIcons.font,
+  ...Feather.font,
+  ...FontAwesome.font,
+  ...FontAwesome5.font,
+  ...MaterialCommunityIcons.font,
+  ...MaterialIcons.font,
+  ...SimpleLineIcons.font,
+};
+
+function App() {
+  const { user, loading, initialized } = useAuth();
+  const router = useRouter();
+  const segments = useSegments();
+  // Read, not watched: the redirect follows the session, not navigation.
+  const segmentsRef = useRef<string[]>(segments);
+  useEffect(() => {
+    segmentsRef.current = segments;
+  });
+
+  useEffect(() => {
+    if (loading || !initialized) return;
+    const target = sessionRedirect(user, segmentsRef.current);
+    if (target) router.replace(target);
+    if (user) {
+      // Again after every reload of the user record; the adapter does nothing without an app id.
+      startPush(config.pushAppId);
+      void requestPushPermission(true);
+      loginPush(String(user.id));
+    }
+    void SplashScreen.hideAsync();
+  }, [user, loading, initialized, router]);
+
+  return (
+    <>
+      <StatusBar style="dark" />
+      <CustomSplashScreen />
+      <Slot />
+    </>
+  );
+}
 
 export default function RootLayout() {
-  return <Slot />;
+  const storybook = useStorybook();
+  const [fontsLoaded, fontError] = useFonts({ ...appFonts, ...iconFonts });
+
+  useEffect(() => {
+    // Thrown from an effect so the router's error screen shows it.
+    if (fontError) throw fontError;
+  }, [fontError]);
+
+  useEffect(() => {
+    if (storybook) void SplashScreen.hideAsync();
+  }, [storybook]);
+
+  if (storybook) return storybook;
+  if (!fontsLoaded) return null;
+
+  return (
+    <QueryClientProvider client={queryClient}>
+      <AuthProvider>
+        <WebsocketProvider>
+          <GestureHandlerRootView style={{ flex: 1 }}>
+            <SafeAreaProvider>
+              <RootSiblingParent>
+                <App />
+              </RootSiblingParent>
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        </WebsocketProvider>
+      </AuthProvider>
+    </QueryClientProvider>
+  );
 }

@@ -1,0 +1,67 @@
+import { Tabs, usePathname } from "expo-router";
+import { useTranslation } from "react-i18next";
+import { Platform } from "react-native";
+
+import { TabBarIcon } from "@/components/molecules/navigation/TabBarIcon";
+import { useAuth } from "@/providers/AuthProvider";
+
+const ACTIVE = "#000D86";
+const INACTIVE = "#C5C5C5";
+
+const tabBarStyle = {
+  backgroundColor: "white",
+  height: 90,
+  paddingBottom: Platform.OS === "android" ? 20 : 30,
+};
+
+// The chat screen draws its own composer where the tab bar would be.
+const isChatPath = (pathname: string) => pathname === "/chat" || pathname.endsWith("/chatroom/chat");
+
+export default function TabsLayout() {
+  const { user } = useAuth();
+  const { t } = useTranslation();
+  const pathname = usePathname();
+
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: true,
+        tabBarActiveTintColor: ACTIVE,
+        tabBarInactiveTintColor: INACTIVE,
+        tabBarLabelStyle: { fontSize: 10, fontWeight: "bold" },
+        tabBarStyle: isChatPath(pathname) ? { display: "none" } : tabBarStyle,
+      }}
+    >
+      <Tabs.Screen
+        name="home"
+        options={{
+          title: t("bottom_tab_bar.home"),
+          tabBarIcon: ({ focused }) => <TabBarIcon name="home" focused={focused} />,
+        }}
+      />
+      <Tabs.Screen
+        name="chatrooms/chatrooms"
+        options={{
+          title: t("bottom_tab_bar.chatrooms"),
+          tabBarIcon: ({ focused }) => <TabBarIcon name="chat" focused={focused} />,
+        }}
+      />
+      <Tabs.Screen
+        name="dashboard"
+        options={{
+          title: t("bottom_tab_bar.dashboard", { defaultValue: "Dashboard" }),
+          href: user?.is_celebrity ? "/(app)/(tabs)/dashboard" : null,
+          tabBarIcon: ({ focused }) => <TabBarIcon name="dashboard" focused={focused} />,
+        }}
+      />
+      <Tabs.Screen
+        name="profile"
+        options={{
+          title: t("bottom_tab_bar.your_profile"),
+          tabBarIcon: ({ focused }) => <TabBarIcon name="profile" focused={focused} />,
+        }}
+      />
+    </Tabs>
+  );
+}

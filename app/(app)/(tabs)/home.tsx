@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "@/components/molecules/app/PlaceholderScreen";
+
+export default function Home() {
+  return <PlaceholderScreen name="Home" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "@/components/molecules/app/PlaceholderScreen";
+
+export default function EditProfileLabel() {
+  return <PlaceholderScreen name="EditProfileLabel" />;
+}

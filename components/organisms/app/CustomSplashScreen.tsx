@@ -1,0 +1,37 @@
+import { useEffect, useRef, useState } from "react";
+import { Animated, StyleSheet, useWindowDimensions } from "react-native";
+
+import { useAuth } from "@/providers/AuthProvider";
+
+export const SPLASH_FADE_MS = 300;
+export const SPLASH_REMOVE_DELAY_MS = 300;
+
+const splash = require("@/assets/images/splash.png");
+
+/** The splash picture over every screen until the first session check has ended; then it fades for good. */
+export function CustomSplashScreen() {
+  const { initialized, loading } = useAuth();
+  const [visible, setVisible] = useState(true);
+  const [opacity] = useState(() => new Animated.Value(1));
+  const fading = useRef(false);
+  const { width, height } = useWindowDimensions();
+
+  useEffect(() => {
+    if (!initialized || loading || fading.current) return;
+    fading.current = true;
+    Animated.timing(opacity, { toValue: 0, duration: SPLASH_FADE_MS, useNativeDriver: true }).start(() => {
+      setTimeout(() => setVisible(false), SPLASH_REMOVE_DELAY_MS);
+    });
+  }, [initialized, loading, opacity]);
+
+  if (!visible) return null;
+  return (
+    <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.overlay, { opacity }]} testID="custom-splash">
+      <Animated.Image source={splash} style={{ width, height }} resizeMode="cover" />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { zIndex: 100, elevation: 100 },
+});

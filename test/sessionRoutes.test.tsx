@@ -1,0 +1,160 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
+import axios from "axios";
+import { router } from "expo-router";
+
+import { AuthService, ChatService, type OwnProfileRecord } from "@/generated/api";
+import { loginPush, startPush } from "@/lib/push";
+import { queryClient } from "@/lib/queryClient";
+import { useProfileForm, type ProfileFormValues } from "@/providers/profileForm";
+
+jest.mock("@/generated/api", () => ({
+  AuthService: {
+    getAuthTokenVerification: jest.fn(),
+    postAuthRefreshToken: jest.fn(),
+    getFederationMe: jest.fn(),
+    getFederationFollowing: jest.fn(),
+  },
+  ChatService: { getChatRoomPublicRooms: jest.fn(), getLiveCalendarNextEvent: jest.fn() },
+}));
+jest.mock("@/translations/i18n", () => {
+  const i18n = require("i18next").createInstance();
+  i18n.use(require("react-i18next").initReactI18next).init({
+    lng: "en",
+    resources: { en: { translation: require("@/translations/en").en } },
+    interpolation: { escapeValue: false },
+    initAsync: false,
+  });
+  return { __esModule: true, default: i18n };
+});
+jest.mock("@/global.css", () => ({}));
+// The socket is the socket provider's own test; here it only must not dial out.
+jest.mock("socket.io-client", () => ({
+  io: jest.fn(() => ({ on: jest.fn(), off: jest.fn(), connect: jest.fn(), disconnect: jest.fn(), io: { opts: {} } })),
+}));
+jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), useFonts: () => [true, null] }));
+
+const { setStoredTokenText } = jest.requireMock<typeof import("@/lib/__mocks__/tokenStorage")>("@/lib/tokenStorage");
+const auth = jest.mocked(AuthService);
+const chat = jest.mocked(ChatService);
+const HOUR = 3_600_000;
+
+const fan: OwnProfileRecord = {
+  id: 12,
+  username: "fan",
+  is_onboarding_complete: true,
+  is_celebrity: false,
+  user_profile: { avatar: "https://img.example/fan.png", social_network: {} },
+  user_preference: { language: "en" },
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  setStoredTokenText(JSON.stringify({ AccessToken: "a", RefreshToken: "r" }));
+  auth.getAuthTokenVerification.mockResolvedValue(undefined as never);
+  auth.getFederationMe.mockResolvedValue(fan as never);
+  auth.getFederationFollowing.mockResolvedValue({ following_sport_teams: [], following_vip: [] } as never);
+  chat.getChatRoomPublicRooms.mockResolvedValue({ data: [] } as never);
+  chat.getLiveCalendarNextEvent.mockResolvedValue([] as never);
+  jest.spyOn(console, "log").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  queryClient.clear();
+  delete axios.defaults.headers.common.Authorization;
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function start(initialUrl: string, expected: string) {
+  const rendered = renderRouter("./app", { initialUrl });
+  await waitFor(() => expect(rendered.getPathname()).toBe(expected));
+  return rendered;
+}
+
+it.each([
+  ["no stored pair lands on sign-in", () => setStoredTokenText(null), "/", "/", "Index"],
+  [
+    "an incomplete user lands on the carousel without an email",
+    () => auth.getFederationMe.mockResolvedValue({ ...fan, is_onboarding_complete: false } as never),
+    "/",
+    "/onboarding-carousel",
+    "OnboardingCarousel",
+  ],
+  ["an onboarded user outside the signed-in group lands on the home tab", () => {}, "/sign-up-mail", "/home", "Home"],
+  ["an onboarded user inside the signed-in group stays", () => {}, "/calendar", "/calendar", "Calendar"],
+  [
+    "a signed-out user on a signed-out screen stays",
+    () => setStoredTokenText(null),
+    "/sign-up-mail",
+    "/sign-up-mail",
+    "SignUpMail",
+  ],
+])("%s", async (_case, arrange, initialUrl, pathname, screenName) => {
+  arrange();
+  const rendered = await start(initialUrl, pathname);
+  await waitFor(() => expect(screen.getByText(screenName)).toBeTruthy());
+  expect(rendered.getSearchParams()).toEqual({});
+});
+
+it("keeps a signed-in user on their screen through the hourly check, and starts push with the user id", async () => {
+  const rendered = await start("/calendar", "/calendar");
+  await waitFor(() => expect(auth.getFederationMe).toHaveBeenCalledTimes(1));
+
+  await act(async () => jest.advanceTimersByTime(HOUR));
+  await waitFor(() => expect(auth.getFederationMe).toHaveBeenCalledTimes(2));
+  expect(rendered.getPathname()).toBe("/calendar");
+  expect(startPush).toHaveBeenCalled();
+  expect(loginPush).toHaveBeenLastCalledWith("12");
+});
+
+it("prefetches page 1 of the public rooms and 30 days of lives under the shared keys", async () => {
+  await start("/", "/home");
+  await waitFor(() => expect(queryClient.getQueryData(["getNextLives"])).toEqual([]));
+  expect(queryClient.getQueryData(["getChatrooms"])).toEqual({ data: [] });
+  expect(chat.getChatRoomPublicRooms).toHaveBeenCalledWith({ page: 1 });
+  expect(chat.getLiveCalendarNextEvent).toHaveBeenCalledWith({ nextDays: 30 });
+});
+
+it("shows the not-found screen for an unknown path, whose link opens the home tab", async () => {
+  const rendered = await start("/", "/home");
+  act(() => router.push("/no/such/place"));
+  expect(await screen.findByText("This screen doesn't exist.")).toBeTruthy();
+
+  fireEvent.press(screen.getByText("Go to home screen!"));
+  await waitFor(() => expect(rendered.getPathname()).toBe("/home"));
+});
+
+it.each([
+  ["a fan sees three tabs", false, ["Player News", "Player Rooms", "You"]],
+  ["a player sees four, the dashboard third", true, ["Player News", "Player Rooms", "Dashboard", "You"]],
+])("%s", async (_case, isCelebrity, labels) => {
+  auth.getFederationMe.mockResolvedValue({ ...fan, is_celebrity: isCelebrity } as never);
+  await start("/", "/home");
+  await waitFor(() => expect(screen.getAllByRole("button").length).toBeGreaterThan(0));
+  const tabs = screen.getAllByRole("button").map((tab) => tab.props.accessibilityLabel as string | undefined);
+  expect(tabs.filter(Boolean).map((label) => label!.split(",")[0])).toEqual(labels);
+});
+
+it("puts the stored username back into a half-edited profile form on the hourly check", async () => {
+  let form: ReturnType<typeof useProfileForm> | undefined;
+  function EditProbe() {
+    form = useProfileForm();
+    return null;
+  }
+  const rendered = renderRouter({ appDir: "./app", overrides: { "(app)/editprofile/edit-profile": EditProbe } }, {
+    initialUrl: "/editprofile/edit-profile",
+  });
+  await waitFor(() => expect(form?.getValues("username")).toBe("fan"));
+  expect(rendered.getPathname()).toBe("/editprofile/edit-profile");
+
+  act(() => {
+    form!.setValue("username", "fa", { shouldDirty: true });
+    form!.setValue("description", "half a bio");
+  });
+  auth.getFederationMe.mockResolvedValue({ ...fan, bio: "stored bio" } as never);
+  await act(async () => jest.advanceTimersByTime(HOUR));
+
+  await waitFor(() => expect(form!.getValues()).toEqual<ProfileFormValues>({ username: "fan", description: "stored bio", social: {} }));
+  expect(form!.formState.isDirty).toBe(false);
+});
