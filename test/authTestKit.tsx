@@ -1,0 +1,58 @@
+// Fixtures shared by the signed-out screens' component tests: a fresh query cache, English
+// texts, and a session record to hand to a mocked useAuth.
+import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { render } from "@testing-library/react-native";
+import { createInstance } from "i18next";
+import type { ReactElement } from "react";
+import { initReactI18next } from "react-i18next";
+
+import type { AuthContextValue, UserRecord } from "@/providers/AuthProvider";
+import { en } from "@/translations/en";
+
+const i18n = createInstance();
+void i18n.use(initReactI18next).init({
+  lng: "en",
+  resources: { en: { translation: en } },
+  interpolation: { escapeValue: false },
+  initAsync: false,
+});
+
+export const english = (key: string) => i18n.t(key);
+
+export function renderWithClient(element: ReactElement) {
+  // No retries: a failing request must fail the same tick the test awaits.
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  return { client, ...render(<QueryClientProvider client={client}>{element}</QueryClientProvider>) };
+}
+
+export function newcomer(fields: Partial<UserRecord> = {}): UserRecord {
+  return {
+    id: 41,
+    username: "",
+    email: "newfan@mail.test",
+    verified: false,
+    is_celebrity: false,
+    is_moderator: false,
+    is_banned: false,
+    is_onboarding_complete: false,
+    user_profile: { avatar: "", social_network: {} },
+    user_preference: { language: "en", notifications: false },
+    following_sport_teams: [],
+    following_vip: [],
+    avatar: "https://avatars.test/newfan.png",
+    ...fields,
+  };
+}
+
+export function authValue(fields: Partial<AuthContextValue> = {}): AuthContextValue {
+  return {
+    user: null,
+    setUser: jest.fn(),
+    loading: false,
+    initialized: true,
+    login: jest.fn(async () => {}),
+    logout: jest.fn(async () => {}),
+    getUserProfile: jest.fn(async () => {}),
+    ...fields,
+  };
+}
