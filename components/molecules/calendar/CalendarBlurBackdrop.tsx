@@ -1,0 +1,28 @@
+import { BlurView } from "expo-blur";
+import type { ReactNode } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import { mergeClasses } from "@/components/atoms/mergeClasses";
+
+export const CALENDAR_BACKDROP_BLUR = { intensity: 5, blurReductionFactor: 8, tint: "dark" } as const;
+
+type Props = {
+  /** A tap anywhere on the backdrop; without it the backdrop takes no taps. */
+  onPress?: () => void;
+  className?: string;
+  children?: ReactNode;
+};
+
+/** The player's sheet and popup lie over this: the screen half darkened under a faint blur. */
+export default function CalendarBlurBackdrop({ onPress, className, children }: Props) {
+  return (
+    <View testID="calendar-backdrop" className={mergeClasses("absolute inset-0", className)}>
+      <View className="absolute inset-0 bg-black/50" />
+      <BlurView {...CALENDAR_BACKDROP_BLUR} style={StyleSheet.absoluteFill} />
+      {onPress ? (
+        <Pressable testID="calendar-backdrop-press" onPress={onPress} style={StyleSheet.absoluteFill} />
+      ) : null}
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,232 @@
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { usePathname } from "expo-router";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { Pressable, View } from "react-native";
+
+import Button, {
+  ButtonColorVariant,
+  ButtonHeightVariant,
+  ButtonTextColorVariant,
+  ButtonWidthVariant,
+} from "@/components/atoms/Button";
+import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
+import CalendarBlurBackdrop from "@/components/molecules/calendar/CalendarBlurBackdrop";
+import DatePickerModal from "@/components/molecules/calendar/DatePickerModal";
+import BottomSheet, { BottomSheetView, type BottomSheetHandle } from "@/components/molecules/common/BottomSheet";
+import { useCreateLiveMutation, useDeleteLiveMutation } from "@/hooks/useLiveCalendarMutations";
+import { formatDateCalendarCard, liveDatePickerRange } from "@/lib/liveDates";
+import { useCalendarActionModal } from "@/providers/CalendarPlayerActionModalProvider";
+
+/** How long the sheet takes to slide away; its state is reset by a timer of the same length. */
+export const SHEET_CLOSE_MS = 250;
+
+const CHATROOMS_PATH = "/chatrooms/chatrooms";
+const KEYS = "chatrooms_screen.player_calendar_action_modal";
+
+/** The sheet through which a player schedules a next live or cancels the scheduled one. */
+export default function PlayerCalendarActionModal() {
+  const { t } = useTranslation();
+  const pathname = usePathname();
+  const {
+    isModalVisible,
+    setIsModalVisible,
+    setIsScheduleButtonVisible,
+    modalType,
+    setModalType,
+    setIsEventConfirmationVisible,
+    setDateForPlayerEvent,
+    liveEventIdToDelete,
+    setLiveEventIdToDelete,
+  } = useCalendarActionModal();
+
+  // Kept while the sheet is hidden, for as long as the hosting screen is mounted.
+  const [heldDate, setHeldDate] = useState(() => new Date());
+  const [isDateChosen, setIsDateChosen] = useState(false);
+  const [isPickerVisible, setIsPickerVisible] = useState(false);
+  const sheet = useRef<BottomSheetHandle>(null);
+  // A second Confirm while the create request runs would create a second live.
+  const creating = useRef(false);
+
+  const createLive = useCreateLiveMutation((picked) => {
+    setDateForPlayerEvent(picked);
+    setIsEventConfirmationVisible(true);
+    setIsModalVisible(false);
+    setModalType("");
+    setIsScheduleButtonVisible(true);
+  });
+  const deleteLive = useDeleteLiveMutation(() => {
+    setLiveEventIdToDelete("");
+    setIsModalVisible(false);
+    setIsScheduleButtonVisible(true);
+    setModalType("");
+  });
+
+  useEffect(() => {
+    if (isModalVisible) sheet.current?.present();
+  }, [isModalVisible]);
+
+  const confirmLive = () => {
+    if (!isDateChosen || creating.current) return;
+    creating.current = true;
+    createLive.mutate(heldDate, {
+      onSettled: () => {
+        creating.current = false;
+      },
+    });
+    // Closes without a slide, whatever the request does meanwhile.
+    setTimeout(() => {
+      setIsScheduleButtonVisible(true);
+      setHeldDate(new Date());
+      setModalType("");
+      setIsModalVisible(false);
+    }, SHEET_CLOSE_MS);
+  };
+
+  const cancelAction = () => {
+    sheet.current?.dismiss({
+      duration: SHEET_CLOSE_MS,
+      after: () => {
+        setIsScheduleButtonVisible(true);
+        setHeldDate(new Date());
+        setIsDateChosen(false);
+        setIsPickerVisible(false);
+        setIsModalVisible(false);
+        setModalType("");
+      },
+    });
+  };
+
+  const deleteLiveConfirmation = () => deleteLive.mutate(liveEventIdToDelete);
+
+  const closeFromBackdrop = useCallback(() => {
+    sheet.current?.dismiss({
+      duration: SHEET_CLOSE_MS,
+      after: () => {
+        setIsScheduleButtonVisible(true);
+        setIsModalVisible(false);
+      },
+    });
+  }, [setIsModalVisible, setIsScheduleButtonVisible]);
+  const backdrop = useCallback(() => <CalendarBlurBackdrop onPress={closeFromBackdrop} />, [closeFromBackdrop]);
+
+  const sheetGone = () => {
+    setIsScheduleButtonVisible(true);
+    setIsModalVisible(false);
+  };
+
+  if (!isModalVisible) return null;
+
+  const range = liveDatePickerRange(new Date());
+  const title =
+    modalType === "schedule" ? t(`${KEYS}.title.schedule`) : modalType === "delete" ? t(`${KEYS}.title.delete`) : "";
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      snapPoints={[pathname === CHATROOMS_PATH ? "42%" : "30%"]}
+      backdrop={backdrop}
+      onDismiss={sheetGone}
+    >
+      <BottomSheetView>
+        <View className="px-5 pb-8">
+          <View className="border-b border-qv-grey pb-3">
+            <ThemedText variant={TextVariant.h5}>{title}</ThemedText>
+          </View>
+
+          {modalType === "schedule" ? (
+            <>
+              <View className="py-5">
+                <ThemedText variant={TextVariant.linkBold} customClass="mb-2">
+                  {t(`${KEYS}.body.schedule.select_date`)}
+                </ThemedText>
+                <Pressable
+                  testID="live-date-field"
+                  accessibilityRole="button"
+                  onPress={() => setIsPickerVisible(true)}
+                  className="flex-row items-center gap-2 rounded-lg border border-qv-grey px-3 py-2"
+                >
+                  <MaterialCommunityIcons name="calendar-blank-outline" size={24} color="#727272" />
+                  <ThemedText variant={TextVariant.medium} customClass="text-qv-dark-grey">
+                    {isDateChosen ? formatDateCalendarCard(heldDate) : "DD/MM"}
+                  </ThemedText>
+                </Pressable>
+              </View>
+              <View className="flex-row items-center justify-between">
+                <ThemedText
+                  variant={TextVariant.linkBold}
+                  customClass="text-royal-blue underline"
+                  onPress={cancelAction}
+                  accessibilityRole="button"
+                >
+                  {t(`${KEYS}.body.CTAButton.cancel`)}
+                </ThemedText>
+                <Button
+                  onPress={confirmLive}
+                  disabled={!isDateChosen}
+                  colorVariant={ButtonColorVariant.royalBlue}
+                  widthVariant={ButtonWidthVariant.small}
+                  heightVariant={ButtonHeightVariant.S}
+                  textColorVariant={isDateChosen ? ButtonTextColorVariant.qvWhite : ButtonTextColorVariant.qvDarkGrey}
+                  customClass={
+                    isDateChosen ? "w-[160px] bg-royal-blue" : "w-[160px] border-royal-blue-50 bg-royal-blue-50"
+                  }
+                >
+                  {t(`${KEYS}.body.CTAButton.confirm`)}
+                </Button>
+              </View>
+              <DatePickerModal
+                visible={isPickerVisible}
+                value={heldDate}
+                minimumDate={range.minimumDate}
+                maximumDate={range.maximumDate}
+                onConfirm={(date) => {
+                  setIsPickerVisible(false);
+                  setHeldDate(date);
+                  setIsDateChosen(true);
+                }}
+                onCancel={() => setIsPickerVisible(false)}
+                confirmLabel={t(`${KEYS}.body.CTAButton.confirm`)}
+                cancelLabel={t(`${KEYS}.body.CTAButton.cancel`)}
+              />
+            </>
+          ) : null}
+
+          {modalType === "delete" ? (
+            <>
+              <View className="py-5">
+                <ThemedText variant={TextVariant.small}>
+                  {t(`${KEYS}.body.delete.are_you_sure`)}
+                  <ThemedText variant={TextVariant.smallBold}>{t(`${KEYS}.body.delete.live_chat`)}</ThemedText>
+                  {t(`${KEYS}.body.delete.interrogation_mark`)}
+                </ThemedText>
+              </View>
+              <View className="flex-row items-center justify-between">
+                <Button
+                  onPress={cancelAction}
+                  colorVariant={ButtonColorVariant.royalBlue}
+                  widthVariant={ButtonWidthVariant.small}
+                  heightVariant={ButtonHeightVariant.M}
+                  textColorVariant={ButtonTextColorVariant.qvWhite}
+                  customClass="w-[160px] bg-royal-blue"
+                >
+                  {t(`${KEYS}.body.CTAButton.cancel`)}
+                </Button>
+                <Button
+                  onPress={deleteLiveConfirmation}
+                  colorVariant={ButtonColorVariant.qvBlack}
+                  widthVariant={ButtonWidthVariant.small}
+                  heightVariant={ButtonHeightVariant.M}
+                  textColorVariant={ButtonTextColorVariant.qvWhite}
+                  customClass="w-[160px] border-qv-error bg-qv-error"
+                >
+                  {t(`${KEYS}.body.CTAButton.confirm`)}
+                </Button>
+              </View>
+            </>
+          ) : null}
+        </View>
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}

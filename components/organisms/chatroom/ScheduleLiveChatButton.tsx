@@ -1,0 +1,43 @@
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { useTranslation } from "react-i18next";
+import { View } from "react-native";
+
+import Button, {
+  ButtonColorVariant,
+  ButtonHeightVariant,
+  ButtonStatusVariant,
+  ButtonStyleVariant,
+  ButtonTextColorVariant,
+  ButtonWidthVariant,
+} from "@/components/atoms/Button";
+import { useCalendarActionModal } from "@/providers/CalendarPlayerActionModalProvider";
+
+/** The floating button that opens the player's sheet in schedule mode. */
+export default function ScheduleLiveChatButton() {
+  const { t } = useTranslation();
+  const { setIsScheduleButtonVisible, setIsModalVisible, setModalType } = useCalendarActionModal();
+
+  const openScheduleSheet = () => {
+    setIsScheduleButtonVisible((visible) => !visible);
+    setIsModalVisible((visible) => !visible);
+    setModalType("schedule");
+  };
+
+  return (
+    <View className="z-[99] w-full items-center">
+      <Button
+        onPress={openScheduleSheet}
+        colorVariant={ButtonColorVariant.qvBlack}
+        widthVariant={ButtonWidthVariant.small}
+        heightVariant={ButtonHeightVariant.XS}
+        statusVariant={ButtonStatusVariant.enabled}
+        styleVariant={ButtonStyleVariant.outline}
+        textColorVariant={ButtonTextColorVariant.qvWhite}
+        customClass="h-[32px] w-[135px] self-center bg-qv-black shadow-md shadow-white"
+        icon={<MaterialCommunityIcons name="calendar-plus" size={16} color="#DDFD1C" />}
+      >
+        {t("chatrooms_screen.schedule_button_text")}
+      </Button>
+    </View>
+  );
+}

@@ -1,0 +1,37 @@
+// A player's scheduling and cancelling of lives. Both refresh "getNextLives", so the chatrooms
+// tab and the calendar show the change; failures are only logged.
+import { useMutation, useQueryClient } from "@tanstack/react-query";
+
+import { ChatService } from "@/generated/api";
+import { getNextLivesQuery } from "@/hooks/queries/getNextLivesQuery";
+import { DateFormatterYYYYMMDD } from "@/lib/liveDates";
+import { log } from "@/lib/log";
+
+/** Creates a live on the picked day; `onCreated` gets that day once the gateway accepts it. */
+export function useCreateLiveMutation(onCreated: (picked: Date) => void) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (picked: Date) =>
+      ChatService.postLiveCalendarEvent({
+        requestBody: { scheduled_at: DateFormatterYYYYMMDD(picked), live_started: false },
+      }),
+    onSuccess: (_reply, picked) => {
+      void queryClient.invalidateQueries({ queryKey: getNextLivesQuery().queryKey });
+      onCreated(picked);
+    },
+    onError: (error) => log.error("Error while creating live", error),
+  });
+}
+
+/** Cancels a live by its id; `onDeleted` runs once the gateway accepts it. */
+export function useDeleteLiveMutation(onDeleted: () => void) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (id: string) => ChatService.patchLiveCalendarEventSoftDelete({ requestBody: { id } }),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: getNextLivesQuery().queryKey });
+      onDeleted();
+    },
+    onError: (error) => log.error("Error while deleting live", error),
+  });
+}
