@@ -2,9 +2,11 @@
 // Apache-2.0: see LICENSE-material-symbols beside this file. Do not edit by hand.
 import Svg, { Path, type SvgProps } from "react-native-svg";
 
+const rootDefaults = { xmlns: "http://www.w3.org/2000/svg", width: 24, height: 24, viewBox: "0 -960 960 960" };
+
 export default function CheckIcon(props: SvgProps) {
   return (
-    <Svg xmlns="http://www.w3.org/2000/svg" width={24} height={24} viewBox="0 -960 960 960" {...props}>
+    <Svg {...rootDefaults} {...props}>
       <Path d="m378-332 363-363q9-9 21.5-9t21.5 9q9 9 9 21.5t-9 21.5L399-267q-9 9-21 9t-21-9L175-449q-9-9-8.5-21.5T176-492q9-9 21.5-9t21.5 9l159 160Z" />
     </Svg>
   );

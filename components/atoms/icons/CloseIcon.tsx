@@ -2,9 +2,11 @@
 // Apache-2.0: see LICENSE-material-symbols beside this file. Do not edit by hand.
 import Svg, { Path, type SvgProps } from "react-native-svg";
 
+const rootDefaults = { xmlns: "http://www.w3.org/2000/svg", width: 24, height: 24, viewBox: "0 -960 960 960" };
+
 export default function CloseIcon(props: SvgProps) {
   return (
-    <Svg xmlns="http://www.w3.org/2000/svg" width={24} height={24} viewBox="0 -960 960 960" {...props}>
+    <Svg {...rootDefaults} {...props}>
       <Path d="m250.92-218.92-32-32L448-480 218.92-709.08l32-32L480-512l229.08-229.08 32 32L512-480l229.08 229.08-32 32L480-448 250.92-218.92Z" />
     </Svg>
   );

@@ -2,9 +2,11 @@
 // Apache-2.0: see LICENSE-material-symbols beside this file. Do not edit by hand.
 import Svg, { Path, type SvgProps } from "react-native-svg";
 
+const rootDefaults = { xmlns: "http://www.w3.org/2000/svg", width: 24, height: 24, viewBox: "0 -960 960 960" };
+
 export default function ReplyIcon(props: SvgProps) {
   return (
-    <Svg xmlns="http://www.w3.org/2000/svg" width={24} height={24} viewBox="0 -960 960 960" {...props}>
+    <Svg {...rootDefaults} {...props}>
       <Path d="M774.61-220v-137.15q0-61.16-40.92-102.08t-102.08-40.92H227.92l168 167.61-32.61 33L140-522.85l223.31-223.3 32.61 32.61-168 168h403.69q80 0 134.2 54 54.19 54 54.19 134.39V-220h-45.39Z" />
     </Svg>
   );

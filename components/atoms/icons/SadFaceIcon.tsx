@@ -2,9 +2,11 @@
 // Apache-2.0: see LICENSE-material-symbols beside this file. Do not edit by hand.
 import Svg, { Path, type SvgProps } from "react-native-svg";
 
+const rootDefaults = { xmlns: "http://www.w3.org/2000/svg", width: 24, height: 24, viewBox: "0 -960 960 960" };
+
 export default function SadFaceIcon(props: SvgProps) {
   return (
-    <Svg xmlns="http://www.w3.org/2000/svg" width={24} height={24} viewBox="0 -960 960 960" {...props}>
+    <Svg {...rootDefaults} {...props}>
       <Path d="M391-240q17 0 32.5-6t30.5-14q6-4 12.5-7t13.5-3q8 0 26 10 15 8 30.5 14t32.5 6q50 0 80.5-35.5T680-370q0-72-49.5-111T488-520h-16q-93 0-142.5 39T280-370q0 59 30.5 94.5T391-240Zm-1-60q-24 0-37.5-18.5T339-370q0-46 32.5-68T472-460h15q68 0 100 22t32 68q0 33-13 51.5T569-300q-12 0-34-12-13-8-26.5-13t-28.5-5q-15 0-29 5t-27 13q-8 5-16.5 8.5T390-300ZM251-532q60-24 96-53t68-79l-50-32q-26 41-54.5 63T228-588l23 56Zm457 0 23-56q-53-22-81-44t-55-64l-50 32q32 50 68 78.5t95 53.5ZM324-111.5Q251-143 197-197t-85.5-127Q80-397 80-480t31.5-156Q143-709 197-763t127-85.5Q397-880 480-880t156 31.5Q709-817 763-763t85.5 127Q880-563 880-480t-31.5 156Q817-251 763-197t-127 85.5Q563-80 480-80t-156-31.5ZM480-480Zm241 241q99-99 99-241t-99-241q-99-99-241-99t-241 99q-99 99-99 241t99 241q99 99 241 99t241-99Z" />
     </Svg>
   );

@@ -2,9 +2,11 @@
 // Apache-2.0: see LICENSE-material-symbols beside this file. Do not edit by hand.
 import Svg, { Path, type SvgProps } from "react-native-svg";
 
+const rootDefaults = { xmlns: "http://www.w3.org/2000/svg", width: 24, height: 24, viewBox: "0 -960 960 960" };
+
 export default function TranslateIcon(props: SvgProps) {
   return (
-    <Svg xmlns="http://www.w3.org/2000/svg" width={24} height={24} viewBox="0 -960 960 960" {...props}>
+    <Svg {...rootDefaults} {...props}>
       <Path d="m475.38-100 180.39-460h58.61l180.39 460h-49.62l-46.92-118.54H570.92L524.38-100h-49ZM162-218.31l-32-32L328.31-449q-46.39-48-82.04-103.08-35.65-55.07-51.35-102.53h49.62q14.46 39.15 44.65 85 30.19 45.84 71.73 88 52.16-53.77 92.7-122.7 40.53-68.92 55.23-130.3H67.69V-780h269.62v-64.61h45.38V-780h269.62v45.39h-95.7Q540-662.77 495.5-585.12 451-507.46 392.54-448.39l103.15 105.54-18.23 47.62-117.54-121.16L162-218.31Zm425.31-42.15h194.54l-97.08-250.31-97.46 250.31Z" />
     </Svg>
   );
