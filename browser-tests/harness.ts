@@ -11,6 +11,7 @@ import type { GatewayHandle } from "../dev-gateway/gateway";
 export const VIEWPORT = { width: 390, height: 844 };
 export const SCREENSHOT_ROOT = join(__dirname, "..", "screenshots");
 const WAIT_MS = 20_000;
+const SPLASH_SELECTOR = '[data-testid="custom-splash"], img[src*="splash"]';
 
 export type BrowserKit = {
   page: Page;
@@ -21,6 +22,11 @@ export type BrowserKit = {
   errors: string[];
   /** Opens an app path ("/", "/sign-up-mail") as a user would type it. */
   open(path?: string): Promise<void>;
+  /**
+   * Moves the running app to a path as a link inside it would, without loading the page again
+   * (a fresh load sends the user wherever the session says).
+   */
+  navigate(path: string): Promise<void>;
   /** Starts the app signed in as this user (by e-mail or id): the pair is stored before the app loads. */
   startSignedIn(who: { email: string } | { userId: number }): Promise<void>;
   /** The element showing exactly this text. */
@@ -29,7 +35,13 @@ export type BrowserKit = {
   see(text: string, timeoutMs?: number): Promise<void>;
   /** Waits until the path of the address is this one. */
   waitForPath(path: string, timeoutMs?: number): Promise<void>;
-  /** Waits until the splash picture is gone; call it once a first screen text is shown. */
+  /**
+   * From the next load on, notes whether a text is ever drawn, however briefly (a screen the
+   * session redirect replaces at once, say). Ask with `wasShown`.
+   */
+  noteWhenShown(text: string): Promise<void>;
+  wasShown(text: string): Promise<boolean>;
+  /** Waits until the splash has shown and faded away. */
   waitForSplashGone(timeoutMs?: number): Promise<void>;
   /** The last code the stand-in "sent" to an e-mail address or phone number; waits for it. */
   code(address: string): Promise<string>;
@@ -56,11 +68,18 @@ export function slug(text: string): string {
   return text.toLowerCase().replace(/[^a-z0-9]+/g, "-").replace(/^-|-$/g, "").slice(0, 80);
 }
 
-export function createKit(page: Page, gateway: GatewayHandle, appUrl: string, testName: string): BrowserKit {
+export async function createKit(page: Page, gateway: GatewayHandle, appUrl: string, testName: string): Promise<BrowserKit> {
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(`page error: ${error.message}`));
   page.on("console", (message) => {
     if (message.type() === "error") errors.push(`console error: ${message.text()}`);
+  });
+  // Notes the splash as soon as it is drawn: a fast first check can fade it before a test looks.
+  // Scripts for the page are plain text: the TypeScript runner would add helpers the page lacks.
+  await page.addInitScript({
+    content: `new MutationObserver(function () {
+      if (document.querySelector(${JSON.stringify(SPLASH_SELECTOR)})) window.qvSplashSeen = true;
+    }).observe(document, { childList: true, subtree: true });`,
   });
   const shotDir = join(SCREENSHOT_ROOT, slug(testName));
   let shots = 0;
@@ -73,17 +92,32 @@ export function createKit(page: Page, gateway: GatewayHandle, appUrl: string, te
     async open(path = "/") {
       await page.goto(`${appUrl}${path}`, { waitUntil: "load" });
     },
+    async navigate(path) {
+      await page.evaluate(`history.pushState(null, "", ${JSON.stringify(path)}); dispatchEvent(new PopStateEvent("popstate"));`);
+    },
     async startSignedIn(who) {
       const user =
         "email" in who ? gateway.store.userForAddress("email", who.email) : gateway.store.requireUser(who.userId);
       const pair = gateway.store.issueTokens(user.id);
       // Stored once per tab, so a sign-out later in the test is not undone by the next load.
-      await page.addInitScript((text) => {
-        if (sessionStorage.getItem("qv-signed-in")) return;
-        localStorage.setItem("userToken", text);
-        sessionStorage.setItem("qv-signed-in", "1");
-      }, JSON.stringify(pair));
+      await page.addInitScript({
+        content: `if (!sessionStorage.getItem("qv-signed-in")) {
+          localStorage.setItem("userToken", ${JSON.stringify(JSON.stringify(pair))});
+          sessionStorage.setItem("qv-signed-in", "1");
+        }`,
+      });
     },
+    async noteWhenShown(text) {
+      await page.addInitScript({
+        content: `new MutationObserver(function () {
+          if (document.body && document.body.textContent.indexOf(${JSON.stringify(text)}) >= 0) {
+            window.qvShown = window.qvShown || {};
+            window.qvShown[${JSON.stringify(text)}] = true;
+          }
+        }).observe(document, { childList: true, subtree: true, characterData: true });`,
+      });
+    },
+    wasShown: async (text) => (await page.evaluate(`!!(window.qvShown && window.qvShown[${JSON.stringify(text)}])`)) === true,
     text: (text) => page.getByText(text, { exact: true }),
     async see(text, timeoutMs = WAIT_MS) {
       await kit.text(text).first().waitFor({ state: "visible", timeout: timeoutMs });
@@ -92,15 +126,13 @@ export function createKit(page: Page, gateway: GatewayHandle, appUrl: string, te
       await page.waitForFunction((wanted) => window.location.pathname === wanted, path, { timeout: timeoutMs });
     },
     async waitForSplashGone(timeoutMs = WAIT_MS) {
-      await page.waitForFunction(
-        () =>
-          ![...document.querySelectorAll("img, div")].some(
-            (element) =>
-              /splash/i.test((element as HTMLImageElement).src ?? "") || /splash/i.test(getComputedStyle(element).backgroundImage),
-          ),
-        undefined,
-        { timeout: timeoutMs, polling: 100 },
-      );
+      await page.waitForFunction(() => (window as unknown as Record<string, unknown>).qvSplashSeen === true, undefined, {
+        timeout: timeoutMs,
+      });
+      await page.waitForFunction((selector) => document.querySelector(selector) === null, SPLASH_SELECTOR, {
+        timeout: timeoutMs,
+        polling: 50,
+      });
     },
     async code(address) {
       const deadline = Date.now() + WAIT_MS;

@@ -1,6 +1,8 @@
 // Exports the app's web build with every address pointing at a local stand-in gateway.
 import { spawn } from "node:child_process";
-import { resolve } from "node:path";
+import { createHash } from "node:crypto";
+import { mkdirSync } from "node:fs";
+import { join, resolve } from "node:path";
 
 const REPO_ROOT = resolve(__dirname, "..");
 
@@ -20,12 +22,23 @@ export function webBuildEnv(gatewayUrl: string): Record<string, string> {
   };
 }
 
-/** Runs `expo export` for the web; its chatter is shown only when it fails. */
-export function exportWebBuild(outDir: string, gatewayUrl: string): Promise<void> {
+/**
+ * Runs `expo export` for the web; its chatter is shown only when it fails.
+ * The bundler caches modules with the settings already inlined, whatever the settings are now,
+ * so each set of settings gets its own cache under `cacheRoot` (through TMPDIR, where the
+ * bundler keeps it). Clearing the shared cache instead would break other exports running.
+ */
+export function exportWebBuild(outDir: string, gatewayUrl: string, cacheRoot: string): Promise<void> {
+  const env: NodeJS.ProcessEnv = { ...process.env, ...webBuildEnv(gatewayUrl), EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: "1" };
+  const settings = Object.entries(env)
+    .filter(([key]) => key.startsWith("EXPO_PUBLIC_"))
+    .sort(([a], [b]) => a.localeCompare(b));
+  const cacheDir = join(cacheRoot, createHash("sha256").update(JSON.stringify(settings)).digest("hex").slice(0, 16));
+  mkdirSync(cacheDir, { recursive: true });
   const cli = require.resolve("expo/bin/cli", { paths: [REPO_ROOT] });
   const child = spawn(process.execPath, [cli, "export", "--platform", "web", "--output-dir", outDir], {
     cwd: REPO_ROOT,
-    env: { ...process.env, ...webBuildEnv(gatewayUrl), EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: "1" },
+    env: { ...env, TMPDIR: cacheDir },
     stdio: ["ignore", "pipe", "pipe"],
   });
   let output = "";

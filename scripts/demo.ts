@@ -12,6 +12,7 @@ import { serveStatic } from "../dev-gateway/staticServer";
 import { exportWebBuild } from "../dev-gateway/webBuild";
 
 const BUILD_DIR = resolve(__dirname, "..", "dist", "demo-web");
+const CACHE_DIR = resolve(__dirname, "..", "node_modules", ".cache", "quorvane-demo-web");
 const DEFAULT_WEB_PORT = 4020;
 
 function portInUse(error: unknown): boolean {
@@ -30,7 +31,7 @@ async function main() {
   const rebuild = !process.argv.includes("--no-export") || !existsSync(join(BUILD_DIR, "index.html"));
   if (rebuild) {
     console.log("Building the web app (a minute or two the first time) ...");
-    await exportWebBuild(BUILD_DIR, gateway.url);
+    await exportWebBuild(BUILD_DIR, gateway.url, CACHE_DIR);
   }
   const web = await serveStatic(BUILD_DIR, webPort).catch((error) => {
     if (portInUse(error)) throw new Error(`port ${webPort} is taken; set DEMO_WEB_PORT`);

@@ -67,14 +67,15 @@ async function main(): Promise<number> {
 
   const gatewayLines: string[] = [];
   const gateway = await startGateway({ port: 0, log: (line) => gatewayLines.push(line) });
-  const buildDir = mkdtempSync(join(tmpdir(), "quorvane-web-"));
+  const workDir = mkdtempSync(join(tmpdir(), "quorvane-web-"));
+  const buildDir = join(workDir, "build");
   let browser: Browser | undefined;
   let server: Awaited<ReturnType<typeof serveStatic>> | undefined;
   let passed = 0;
   let failed = 0;
   try {
     console.log(`Browser tests in ${executable}; building the web app against ${gateway.url} ...`);
-    await exportWebBuild(buildDir, gateway.url);
+    await exportWebBuild(buildDir, gateway.url, join(workDir, "cache"));
     server = await serveStatic(buildDir);
     browser = await chromium.launch({ executablePath: executable, args: chromiumArgs(), headless: true });
 
@@ -91,7 +92,7 @@ async function main(): Promise<number> {
         timezoneId: "UTC",
       });
       const page = await context.newPage();
-      const kit = createKit(page, gateway, server.url, test.name);
+      const kit = await createKit(page, gateway, server.url, test.name);
       const started = Date.now();
       try {
         await withTimeout(test.run(kit), TEST_TIMEOUT_MS);
@@ -118,7 +119,7 @@ async function main(): Promise<number> {
     await browser?.close();
     await server?.close();
     await gateway.close();
-    rmSync(buildDir, { recursive: true, force: true });
+    rmSync(workDir, { recursive: true, force: true });
   }
   summary(passed, failed);
   return failed > 0 ? 1 : 0;
