@@ -22,11 +22,6 @@ export type BrowserKit = {
   errors: string[];
   /** Opens an app path ("/", "/sign-up-mail") as a user would type it. */
   open(path?: string): Promise<void>;
-  /**
-   * Moves the running app to a path as a link inside it would, without loading the page again
-   * (a fresh load sends the user wherever the session says).
-   */
-  navigate(path: string): Promise<void>;
   /** Starts the app signed in as this user (by e-mail or id): the pair is stored before the app loads. */
   startSignedIn(who: { email: string } | { userId: number }): Promise<void>;
   /** The element showing exactly this text. */
@@ -91,9 +86,6 @@ export async function createKit(page: Page, gateway: GatewayHandle, appUrl: stri
     errors,
     async open(path = "/") {
       await page.goto(`${appUrl}${path}`, { waitUntil: "load" });
-    },
-    async navigate(path) {
-      await page.evaluate(`history.pushState(null, "", ${JSON.stringify(path)}); dispatchEvent(new PopStateEvent("popstate"));`);
     },
     async startSignedIn(who) {
       const user =
