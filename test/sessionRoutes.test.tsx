@@ -1,6 +1,7 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import axios from "axios";
 import { router } from "expo-router";
+import { Text } from "react-native";
 
 import { AuthService, ChatService, type OwnProfileRecord } from "@/generated/api";
 import { loginPush, startPush } from "@/lib/push";
@@ -66,8 +67,22 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The screens themselves stand aside: these tests are about the shell that routes between them.
+const screenStandIns = Object.fromEntries(
+  Object.entries({
+    "(auth)/index": "Index",
+    "(auth)/sign-up-mail": "SignUpMail",
+    "(auth)/onboarding-carousel": "OnboardingCarousel",
+    "(app)/(tabs)/home": "Home",
+    "(app)/(tabs)/chatrooms/chatrooms": "Chatrooms",
+    "(app)/(tabs)/dashboard": "Dashboard",
+    "(app)/(tabs)/profile": "Profile",
+    "(app)/calendar": "Calendar",
+  }).map(([route, name]) => [route, () => <Text>{name}</Text>]),
+);
+
 async function start(initialUrl: string, expected: string) {
-  const rendered = renderRouter("./app", { initialUrl });
+  const rendered = renderRouter({ appDir: "./app", overrides: screenStandIns }, { initialUrl });
   await waitFor(() => expect(rendered.getPathname()).toBe(expected));
   return rendered;
 }
@@ -142,7 +157,7 @@ it("puts the stored username back into a half-edited profile form on the hourly 
     form = useProfileForm();
     return null;
   }
-  const rendered = renderRouter({ appDir: "./app", overrides: { "(app)/editprofile/edit-profile": EditProbe } }, {
+  const rendered = renderRouter({ appDir: "./app", overrides: { ...screenStandIns, "(app)/editprofile/edit-profile": EditProbe } }, {
     initialUrl: "/editprofile/edit-profile",
   });
   await waitFor(() => expect(form?.getValues("username")).toBe("fan"));
