@@ -36,3 +36,6 @@ jest.mock("@react-native-community/netinfo", () => require("@react-native-commun
 // Bottom sheets: the library's own mock, which also draws the sheet's backdrop, since the app's
 // backdrops hold controls (the reaction picker, the tap that closes).
 jest.mock("@gorhom/bottom-sheet", () => require("@/test/bottomSheetMock"));
+
+// System alerts: recorded, never shown.
+jest.mock("@/lib/alert");

@@ -1,0 +1,96 @@
+// What the chatrooms tab and the home popup show of the public rooms. Pure: the cached reply
+// is shared by every reader, so nothing here reorders or changes it.
+import type { ChatRoomRecord, LiveEventRecord } from "@/generated/api";
+import { compareByScheduledAt } from "@/lib/liveDates";
+import { idText, sameId, type Id } from "@/lib/ids";
+
+export const ACTIVE_ROOM_STATUS = "ACTIVE";
+
+/** The parts of the signed-in user that decide the sections. */
+export type SectionsUser = {
+  id: Id;
+  is_celebrity?: boolean;
+  following_vip?: readonly { id: Id }[] | null;
+};
+
+export type ChatroomSection =
+  | { kind: "calendar" }
+  | { kind: "liveNow"; rooms: ChatRoomRecord[] }
+  | { kind: "myRoom"; room: ChatRoomRecord }
+  | { kind: "chatrooms"; rooms: ChatRoomRecord[] };
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null;
+
+/** The room list of a public-rooms reply, or null when the reply holds none; odd entries are left out. */
+export function roomsOf(reply: unknown): ChatRoomRecord[] | null {
+  if (!isRecord(reply) || !Array.isArray(reply.data)) return null;
+  return reply.data.filter(
+    (room): room is ChatRoomRecord => isRecord(room) && (typeof room.id === "number" || typeof room.id === "string"),
+  );
+}
+
+/** The lives of a next-lives reply, or null when it is not a list. */
+export function livesOf(reply: unknown): LiveEventRecord[] | null {
+  if (!Array.isArray(reply)) return null;
+  return reply.filter((live): live is LiveEventRecord => isRecord(live));
+}
+
+/** A new list: followed players' rooms first, each group in the server's order. */
+export function followedFirst(
+  rooms: readonly ChatRoomRecord[],
+  followed: readonly { id: Id }[] | null | undefined,
+): ChatRoomRecord[] {
+  if (!followed || followed.length === 0) return [...rooms];
+  const ids = new Set(followed.map((player) => idText(player.id)));
+  const isFollowed = (room: ChatRoomRecord) => ids.has(idText(room.created_by_id));
+  return [...rooms.filter(isFollowed), ...rooms.filter((room) => !isFollowed(room))];
+}
+
+/** The lives in a new list, earliest first. */
+export function livesByDate(lives: readonly LiveEventRecord[]): LiveEventRecord[] {
+  return [...lives].sort(compareByScheduledAt);
+}
+
+/** The user's earliest live that is not cancelled; an entry without `is_deleted` does not count. */
+export function ownNextLive(lives: readonly LiveEventRecord[], userId: Id | null | undefined): LiveEventRecord | null {
+  return livesByDate(lives).find((live) => sameId(live.created_by_id, userId) && live.is_deleted === false) ?? null;
+}
+
+const isLive = (room: ChatRoomRecord) => room.is_celebrity_live === true;
+const isActive = (room: ChatRoomRecord) => room.chat_room_status === ACTIVE_ROOM_STATUS;
+
+/**
+ * The tab's sections, top to bottom. The calendar strip shows once when there are next lives:
+ * first while no room is live, last as soon as one is.
+ */
+export function chatroomSections(
+  rooms: readonly ChatRoomRecord[],
+  user: SectionsUser | null | undefined,
+  nextLives: readonly unknown[] | null | undefined,
+): ChatroomSection[] {
+  const isOwn = (room: ChatRoomRecord) => sameId(room.created_by_id, user?.id);
+  const ownRooms = rooms.filter(isOwn);
+  const sorted = followedFirst(rooms, user?.following_vip);
+  const liveCount = rooms.filter(isLive).length;
+  const ownLiveRoom = rooms.find((room) => isLive(room) && isOwn(room));
+  const hasNextLives = (nextLives?.length ?? 0) > 0;
+  const celebrity = user?.is_celebrity === true;
+
+  const sections: ChatroomSection[] = [];
+  if (hasNextLives && liveCount === 0) sections.push({ kind: "calendar" });
+  if (liveCount > 0) sections.push({ kind: "liveNow", rooms: sorted.filter((room) => isLive(room) && isActive(room)) });
+  if (celebrity && ownRooms.length > 0 && !ownLiveRoom) sections.push({ kind: "myRoom", room: ownRooms[0] });
+  if (rooms.some((room) => !isLive(room) && isActive(room))) {
+    sections.push({ kind: "chatrooms", rooms: celebrity ? sorted.filter((room) => !isOwn(room)) : sorted });
+  }
+  if (hasNextLives && liveCount > 0) sections.push({ kind: "calendar" });
+  return sections;
+}
+
+/** The rooms the home popup can offer: the live ones, followed players first. */
+export function liveRoomsFollowedFirst(
+  rooms: readonly ChatRoomRecord[],
+  followed: readonly { id: Id }[] | null | undefined,
+): ChatRoomRecord[] {
+  return followedFirst(rooms, followed).filter(isLive);
+}
