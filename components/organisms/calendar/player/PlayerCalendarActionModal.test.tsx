@@ -1,19 +1,15 @@
 import { BottomSheetModal } from "@gorhom/bottom-sheet";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { usePathname } from "expo-router";
-import type { RefObject } from "react";
 
 import type { DatePickerModalProps } from "@/components/molecules/calendar/datePickerProps";
 import PlayerCalendarActionModal from "@/components/organisms/calendar/player/PlayerCalendarActionModal";
 import { ChatService } from "@/generated/api";
-import {
-  CalendarPlayerActionModalProvider,
-  useCalendarActionModal,
-  type CalendarActionModalState,
-} from "@/providers/CalendarPlayerActionModalProvider";
 import { renderWithClient } from "@/test/authTestKit";
+import { withCalendarActionState } from "@/test/calendarActionKit";
 
 jest.mock("expo-router", () => ({ usePathname: jest.fn(() => "/chatrooms/chatrooms") }));
+jest.mock("@expo/vector-icons/MaterialCommunityIcons", () => require("@/test/iconFontMock"));
 
 // The picker is the platform's; the test plays the user's answer through its props.
 const mockPicker: { props: DatePickerModalProps | null } = { props: null };
@@ -47,22 +43,11 @@ const NOW = new Date(2026, 2, 1, 10, 0);
 const MARCH_5 = new Date(2026, 2, 5, 0, 0);
 const gatewayError = { name: "ApiError", message: "Internal Server Error", status: 500, body: { detail: "down" } };
 
-function Probe({ into }: { into: RefObject<CalendarActionModalState | null> }) {
-  into.current = useCalendarActionModal();
-  return null;
-}
-
 function mountSheet() {
-  const state: RefObject<CalendarActionModalState | null> = { current: null };
-  const view = renderWithClient(
-    <CalendarPlayerActionModalProvider>
-      <Probe into={state} />
-      <PlayerCalendarActionModal />
-    </CalendarPlayerActionModalProvider>,
-  );
+  const { element, current } = withCalendarActionState(<PlayerCalendarActionModal />);
+  const view = renderWithClient(element);
   // The layout's prefetch, whose freshness the sheet's requests must spoil.
   view.client.setQueryData(["getNextLives"], []);
-  const current = () => state.current as CalendarActionModalState;
   const open = (mode: "schedule" | "delete") =>
     act(() => {
       current().setModalType(mode);

@@ -1,0 +1,56 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { createInstance } from "i18next";
+import { I18nextProvider } from "react-i18next";
+
+import PlayerEventConfirmationPopup from "@/components/organisms/calendar/player/PlayerEventConfirmationPopup";
+import { withCalendarActionState } from "@/test/calendarActionKit";
+import { resources, type BuiltInLanguage } from "@/translations/resources";
+import { setupTranslations } from "@/translations/setupTranslations";
+
+const CHRISTMAS = new Date(2026, 11, 25, 0, 0);
+
+async function mountPopup(language: BuiltInLanguage) {
+  const i18n = createInstance();
+  await setupTranslations(i18n, null);
+  await i18n.changeLanguage(language);
+  // Placed the way the chatrooms tab and the calendar do: while the state asks for it.
+  const { element, current } = withCalendarActionState(null, (state) =>
+    state.isEventConfirmationVisible ? <PlayerEventConfirmationPopup /> : null,
+  );
+  render(<I18nextProvider i18n={i18n}>{element}</I18nextProvider>);
+  act(() => {
+    current().setDateForPlayerEvent(CHRISTMAS);
+    current().setIsScheduleButtonVisible(false);
+    current().setIsEventConfirmationVisible(true);
+  });
+  return current;
+}
+
+describe("PlayerEventConfirmationPopup", () => {
+  it("tells the English sentence with two blanks around Live Chat", async () => {
+    await mountPopup("en");
+    expect(screen.getByText("Done! You've scheduled a date for your next  Live Chat  on Friday 25th, December.")).toBeTruthy();
+  });
+
+  it.each(Object.keys(resources) as BuiltInLanguage[])("in %s keeps the date in English", async (language) => {
+    await mountPopup(language);
+    const body = resources[language].translation.chatrooms_screen.player_calendar_confirmation_popup.body;
+    const text = [body.successfully_added_date, ` ${body.live_chat} `, body.on, "Friday 25th, December."].join("");
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it("stays until closed; closing brings the schedule button back", async () => {
+    const current = await mountPopup("en");
+    jest.useFakeTimers();
+    try {
+      act(() => jest.advanceTimersByTime(60_000));
+      expect(screen.getByTestId("event-confirmation")).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId("close-event-confirmation"));
+      expect(current()).toMatchObject({ isEventConfirmationVisible: false, isScheduleButtonVisible: true });
+      expect(screen.queryByTestId("event-confirmation")).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

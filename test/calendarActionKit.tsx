@@ -1,0 +1,39 @@
+// Calendar player action state for component tests: mounts the provider and lets a test read and
+// set the shared record, as the schedule button, the sheet and the hosting screens do.
+import type { ReactNode } from "react";
+
+import {
+  CalendarPlayerActionModalProvider,
+  useCalendarActionModal,
+  type CalendarActionModalState,
+} from "@/providers/CalendarPlayerActionModalProvider";
+
+type ReaderProps = {
+  onState: (state: CalendarActionModalState) => void;
+  render?: (state: CalendarActionModalState) => ReactNode;
+};
+
+function StateReader({ onState, render }: ReaderProps) {
+  const state = useCalendarActionModal();
+  onState(state);
+  return render ? render(state) : null;
+}
+
+/**
+ * `children` inside a provider; `host` draws extra content from the state, as a screen that
+ * places a piece only while a flag is set. `current()` is the record of the latest render.
+ */
+export function withCalendarActionState(children: ReactNode, host?: ReaderProps["render"]) {
+  const box: { state: CalendarActionModalState | null } = { state: null };
+  const element = (
+    <CalendarPlayerActionModalProvider>
+      <StateReader onState={(state) => (box.state = state)} render={host} />
+      {children}
+    </CalendarPlayerActionModalProvider>
+  );
+  const current = () => {
+    if (!box.state) throw new Error("The calendar action state has not been rendered");
+    return box.state;
+  };
+  return { element, current };
+}
