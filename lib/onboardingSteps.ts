@@ -1,5 +1,6 @@
 // Step rules of the onboarding carousel, kept apart from the screen so they can be checked alone.
 import type { RecordId } from "@/generated/api";
+import { cleanUsername } from "@/lib/usernameRules";
 
 export const OnboardingStep = {
   code: 0,
@@ -74,4 +75,57 @@ export function arrivalAdvance(step: number, user: ArrivingUser): 0 | 1 | 2 {
 /** Removes the id when it is picked already, else appends it. */
 export function toggleId<T extends RecordId>(list: readonly T[], id: T): T[] {
   return list.includes(id) ? list.filter((item) => item !== id) : [...list, id];
+}
+
+export type OnboardingState = {
+  step: number;
+  payload: OnboardingPayload;
+  /** Continue is disabled while on. */
+  locked: boolean;
+};
+
+export type OnboardingAction =
+  | { type: "advance"; by: 1 | 2 }
+  | { type: "back" }
+  | { type: "arrive"; user: ArrivingUser }
+  | { type: "setUsername"; text: string }
+  | { type: "setBirthdate"; date: string }
+  | { type: "toggleClub"; id: RecordId }
+  | { type: "togglePlayer"; id: RecordId }
+  | { type: "lock"; locked: boolean };
+
+export function initialOnboardingState(emailParam: string | undefined, user: ArrivingUser): OnboardingState {
+  return { step: OnboardingStep.code, payload: initialPayload(emailParam, user), locked: false };
+}
+
+function moved(state: OnboardingState, action: OnboardingAction): OnboardingState {
+  const { step, payload } = state;
+  switch (action.type) {
+    case "advance":
+      return { ...state, step: stepAfterAdvance(step, action.by) };
+    case "back":
+      return { ...state, step: stepAfterBack(step) };
+    case "arrive": {
+      const by = arrivalAdvance(step, action.user);
+      return by ? { ...state, step: stepAfterAdvance(step, by) } : state;
+    }
+    case "setUsername":
+      return { ...state, payload: { ...payload, username: cleanUsername(action.text) } };
+    case "setBirthdate":
+      return { ...state, payload: { ...payload, birthdate: action.date } };
+    case "toggleClub":
+      return { ...state, payload: { ...payload, favClubs: toggleId(payload.favClubs, action.id) } };
+    case "togglePlayer":
+      return { ...state, payload: { ...payload, favPlayers: toggleId(payload.favPlayers, action.id) } };
+    case "lock":
+      return { ...state, locked: action.locked };
+  }
+}
+
+/** Every change of step or answers re-decides the Continue lock; an explicit lock stands as set. */
+export function onboardingReducer(state: OnboardingState, action: OnboardingAction): OnboardingState {
+  const next = moved(state, action);
+  if (next === state) return state;
+  if (next.step === state.step && next.payload === state.payload) return next;
+  return { ...next, locked: continueLock(next.step, next.payload, next.locked) };
 }

@@ -3,7 +3,7 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { render } from "@testing-library/react-native";
 import { createInstance } from "i18next";
-import type { ReactElement } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { initReactI18next } from "react-i18next";
 
 import type { AuthContextValue, UserRecord } from "@/providers/AuthProvider";
@@ -20,9 +20,14 @@ void i18n.use(initReactI18next).init({
 export const english = (key: string) => i18n.t(key);
 
 export function renderWithClient(element: ReactElement) {
-  // No retries: a failing request must fail the same tick the test awaits.
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
-  return { client, ...render(<QueryClientProvider client={client}>{element}</QueryClientProvider>) };
+  // No retries, so a failing request fails at once; no garbage-collection timers left behind.
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return { client, ...render(element, { wrapper }) };
 }
 
 export function newcomer(fields: Partial<UserRecord> = {}): UserRecord {

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from "@/components/molecules/app/PlaceholderScreen";
+import { SignIn } from "@/components/templates/auth/SignIn";
 
 export default function Index() {
-  return <PlaceholderScreen name="Index" />;
+  return <SignIn />;
 }

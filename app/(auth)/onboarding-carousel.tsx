@@ -1,5 +1,12 @@
-import { PlaceholderScreen } from "@/components/molecules/app/PlaceholderScreen";
+import { Stack } from "expo-router";
+
+import { OnboardingCarousel as OnboardingCarouselPage } from "@/components/templates/onboarding/OnboardingCarousel";
 
 export default function OnboardingCarousel() {
-  return <PlaceholderScreen name="OnboardingCarousel" />;
+  return (
+    <>
+      <Stack.Screen options={{ animation: "slide_from_right" }} />
+      <OnboardingCarouselPage />
+    </>
+  );
 }

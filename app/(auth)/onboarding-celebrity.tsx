@@ -1,5 +1,12 @@
-import { PlaceholderScreen } from "@/components/molecules/app/PlaceholderScreen";
+import { Stack } from "expo-router";
+
+import { OnboardingCelebrity as OnboardingCelebrityPage } from "@/components/templates/auth/OnboardingCelebrity";
 
 export default function OnboardingCelebrity() {
-  return <PlaceholderScreen name="OnboardingCelebrity" />;
+  return (
+    <>
+      <Stack.Screen options={{ animation: "slide_from_right" }} />
+      <OnboardingCelebrityPage />
+    </>
+  );
 }

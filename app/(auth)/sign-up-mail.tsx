@@ -1,5 +1,12 @@
-import { PlaceholderScreen } from "@/components/molecules/app/PlaceholderScreen";
+import { Stack } from "expo-router";
+
+import { SignUpMail as SignUpMailPage } from "@/components/templates/auth/SignUpMail";
 
 export default function SignUpMail() {
-  return <PlaceholderScreen name="SignUpMail" />;
+  return (
+    <>
+      <Stack.Screen options={{ animation: "slide_from_right" }} />
+      <SignUpMailPage />
+    </>
+  );
 }

@@ -1,5 +1,12 @@
-import { PlaceholderScreen } from "@/components/molecules/app/PlaceholderScreen";
+import { Stack } from "expo-router";
+
+import { SignUpPhone as SignUpPhonePage } from "@/components/templates/auth/SignUpPhone";
 
 export default function SignUpPhone() {
-  return <PlaceholderScreen name="SignUpPhone" />;
+  return (
+    <>
+      <Stack.Screen options={{ animation: "slide_from_right" }} />
+      <SignUpPhonePage />
+    </>
+  );
 }

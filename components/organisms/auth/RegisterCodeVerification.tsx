@@ -1,0 +1,33 @@
+import { View } from "react-native";
+
+import ErrorLabel, { ErrorLabelVariant } from "@/components/atoms/ErrorLabel";
+import { OneTimeCodeInput } from "@/components/molecules/auth/OneTimeCodeInput";
+
+export const CODE_LENGTH = 6;
+/** Message key for a code that is missing or not six characters long. */
+export const INVALID_CODE = "onboarding_screen.onboarding_carousel.verification.error.code";
+
+type Props = {
+  /** Shown under the cells; the empty text shows nothing. */
+  error: string;
+  onCodeComplete: (code: string) => void;
+};
+
+export default function RegisterCodeVerification({ error, onCodeComplete }: Props) {
+  return (
+    <View className="w-[280px] self-center">
+      <OneTimeCodeInput
+        cellCount={CODE_LENGTH}
+        testID="code-input"
+        onChangeText={(code) => {
+          if (code.length === CODE_LENGTH) onCodeComplete(code);
+        }}
+      />
+      {error ? (
+        <View className="mt-3">
+          <ErrorLabel label={error} variant={ErrorLabelVariant.filled} />
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,33 @@
+import { Image, View } from "react-native";
+
+import QVSwitch, { QVSwitchColors, QVSwitchSizes, QVSwitchVariant } from "@/components/atoms/QVSwitch";
+import { log } from "@/lib/log";
+import { requestPushPermission } from "@/lib/push";
+
+type Props = {
+  finishOnboarding: () => void;
+};
+
+const notificationsPicture = require("@/assets/images/visuels/QV2_ONBOARDING-NOTIFICATIONS_WHITE.png");
+
+export function ActivateNotifications({ finishOnboarding }: Props) {
+  // Either answer ends the onboarding: the switch only asks, it does not decide.
+  const askThenFinish = () => {
+    requestPushPermission(false).then(
+      () => finishOnboarding(),
+      (error: unknown) => log.error("Notification permission request failed", error),
+    );
+  };
+
+  return (
+    <View className="w-[83%] flex-1 items-center self-center">
+      <Image source={notificationsPicture} resizeMode="contain" className="m-2 w-full flex-1" />
+      <QVSwitch
+        color={QVSwitchColors.dark}
+        size={QVSwitchSizes.XL}
+        variant={QVSwitchVariant.notification}
+        onPress={askThenFinish}
+      />
+    </View>
+  );
+}

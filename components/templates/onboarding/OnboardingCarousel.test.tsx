@@ -1,0 +1,212 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { AuthService, type TokenPair } from "@/generated/api";
+import { requestPushPermission } from "@/lib/push";
+import type { UserRecord } from "@/providers/AuthProvider";
+import { authValue, newcomer, renderWithClient } from "@/test/authTestKit";
+
+import { OnboardingCarousel } from "./OnboardingCarousel";
+
+jest.mock("expo-router", () => ({
+  useRouter: () => ({ back: jest.fn() }),
+  useLocalSearchParams: () => ({ email: "fan@mail.test" }),
+  usePathname: () => "/onboarding-carousel",
+}));
+const mockAuth = { current: authValue() };
+jest.mock("@/providers/AuthProvider", () => ({ useAuth: () => mockAuth.current }));
+
+const PAIR: TokenPair = { AccessToken: "access", RefreshToken: "refresh" };
+const ok = <T,>(value: T) => Promise.resolve(value) as never;
+const TITLES = {
+  code: "Verification",
+  username: "Choose a username",
+  birthdate: "When is your birthday ?",
+  clubs: "Pick all your favorite teams",
+  players: "Add favorite\nplayers",
+  notifications: "Enable notifications to know when players go live",
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockAuth.current = authValue();
+  jest.spyOn(console, "log").mockImplementation(() => {});
+  jest.spyOn(AuthService, "getSocialClubs").mockReturnValue(ok([{ id: 1, name: "Paris FC" }, { id: 2, name: "Lyon" }]));
+  jest.spyOn(AuthService, "getSocialPlayers").mockReturnValue(ok([{ id: 10, first_name: "Kylian", last_name: "M", avatar: "" }]));
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderCarousel() {
+  const view = renderWithClient(<OnboardingCarousel />);
+  const signIn = (user: UserRecord) => {
+    mockAuth.current = { ...mockAuth.current, user };
+    view.rerender(<OnboardingCarousel />);
+  };
+  return { ...view, signIn };
+}
+
+const title = (text: string) => screen.getByText(text);
+const continueButton = () => screen.getByRole("button", { name: "Continue" });
+const pressContinue = () => fireEvent.press(continueButton());
+
+describe("code step", () => {
+  it("shows the e-mail and asks for a code on Continue without sending", () => {
+    const check = jest.spyOn(AuthService, "postAuthEmailAuthCodeValidation");
+    renderCarousel();
+    expect(screen.getByText("We've sent the verification code to fan@mail.test. Please check your inbox.")).toBeTruthy();
+    pressContinue();
+    expect(screen.getByText("Please enter a valid code.")).toBeTruthy();
+    expect(check).not.toHaveBeenCalled();
+  });
+
+  it("sends the sixth digit's code with the e-mail and signs in with the reply", async () => {
+    const check = jest.spyOn(AuthService, "postAuthEmailAuthCodeValidation").mockReturnValue(ok(PAIR));
+    renderCarousel();
+    fireEvent.changeText(screen.getByTestId("code-input"), "12345");
+    expect(check).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId("code-input"), "123456");
+    await waitFor(() => expect(mockAuth.current.login).toHaveBeenCalledWith(PAIR));
+    expect(check).toHaveBeenCalledWith({ requestBody: { email: "fan@mail.test", code: "123456" } });
+  });
+});
+
+describe("arrival of the signed-in user", () => {
+  it.each([
+    ["without a name on the username step", "", TITLES.username],
+    ["with a name on the birthdate step", "fan", TITLES.birthdate],
+  ])("lands a user %s", (_case, username, landing) => {
+    const { signIn } = renderCarousel();
+    signIn(newcomer({ username }));
+    expect(title(landing)).toBeTruthy();
+  });
+
+  it("leaves a user on the players step when the record is reloaded", async () => {
+    const { signIn } = renderCarousel();
+    signIn(newcomer({ username: "fan" }));
+    fireEvent.changeText(screen.getByPlaceholderText("DD"), "01");
+    fireEvent.changeText(screen.getByPlaceholderText("MM"), "02");
+    fireEvent.changeText(screen.getByPlaceholderText("YYYY"), "2000");
+    pressContinue();
+    fireEvent.press(await screen.findByText("Paris FC"));
+    pressContinue();
+    expect(title(TITLES.players)).toBeTruthy();
+    signIn(newcomer({ username: "fan" }));
+    expect(title(TITLES.players)).toBeTruthy();
+  });
+});
+
+describe("username step", () => {
+  it("keeps letters, digits and underscores only", () => {
+    const { signIn } = renderCarousel();
+    signIn(newcomer());
+    fireEvent.changeText(screen.getByPlaceholderText("@"), "jean dupont-é_1");
+    expect(screen.getByPlaceholderText("@").props.value).toBe("jeandupont_1");
+  });
+
+  it("unlocks Continue from 3 characters, checks then saves the name and moves on", async () => {
+    const check = jest.spyOn(AuthService, "postProfileCheckUsername").mockReturnValue(ok({}));
+    const update = jest.spyOn(AuthService, "postProfileUpdateUsername").mockReturnValue(ok({}));
+    const { signIn } = renderCarousel();
+    signIn(newcomer());
+    expect(continueButton()).toBeDisabled();
+    fireEvent.changeText(screen.getByPlaceholderText("@"), "ab");
+    expect(continueButton()).toBeDisabled();
+    fireEvent.changeText(screen.getByPlaceholderText("@"), "abc");
+    expect(continueButton()).toBeEnabled();
+    pressContinue();
+    expect(await screen.findByText(TITLES.birthdate)).toBeTruthy();
+    expect(check).toHaveBeenCalledWith({ requestBody: { username: "abc" } });
+    expect(update).toHaveBeenCalledWith({ requestBody: { username: "abc" } });
+  });
+
+  it("refuses 36 characters at Continue and locks until the name changes", () => {
+    const check = jest.spyOn(AuthService, "postProfileCheckUsername");
+    const { signIn } = renderCarousel();
+    signIn(newcomer());
+    fireEvent.changeText(screen.getByPlaceholderText("@"), "a".repeat(36));
+    pressContinue();
+    expect(check).not.toHaveBeenCalled();
+    expect(continueButton()).toBeDisabled();
+    fireEvent.changeText(screen.getByPlaceholderText("@"), "a".repeat(35));
+    expect(continueButton()).toBeEnabled();
+  });
+
+  it("stays on the step when the name is taken", async () => {
+    jest.spyOn(AuthService, "postProfileCheckUsername").mockImplementation(() => Promise.reject(new Error("taken")) as never);
+    const update = jest.spyOn(AuthService, "postProfileUpdateUsername");
+    const error = jest.spyOn(console, "error").mockImplementation(() => {});
+    const { signIn } = renderCarousel();
+    signIn(newcomer());
+    fireEvent.changeText(screen.getByPlaceholderText("@"), "taken");
+    pressContinue();
+    await waitFor(() => expect(error).toHaveBeenCalledWith("error from check username", expect.anything()));
+    expect(update).not.toHaveBeenCalled();
+    expect(title(TITLES.username)).toBeTruthy();
+  });
+});
+
+describe("from the birthdate to the end", () => {
+  async function walkToNotifications() {
+    const view = renderCarousel();
+    view.signIn(newcomer({ username: "fan" }));
+    expect(continueButton()).toBeDisabled();
+    fireEvent.changeText(screen.getByPlaceholderText("DD"), "29");
+    fireEvent.changeText(screen.getByPlaceholderText("MM"), "02");
+    fireEvent.changeText(screen.getByPlaceholderText("YYYY"), "2000");
+    expect(continueButton()).toBeEnabled();
+    pressContinue();
+
+    expect(title(TITLES.clubs)).toBeTruthy();
+    expect(continueButton()).toBeDisabled();
+    fireEvent.press(await screen.findByText("Lyon"));
+    expect(continueButton()).toBeEnabled();
+    fireEvent.press(screen.getByText("Lyon"));
+    expect(continueButton()).toBeDisabled();
+    fireEvent.press(screen.getByText("Paris FC"));
+    fireEvent.press(screen.getByText("Lyon"));
+    pressContinue();
+
+    expect(title(TITLES.players)).toBeTruthy();
+    expect(continueButton()).toBeDisabled();
+    fireEvent.press(await screen.findByText("Kylian"));
+    pressContinue();
+
+    expect(title(TITLES.notifications)).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Continue" })).toBeNull();
+    return view;
+  }
+
+  it("goes back one step from the notifications and keeps the picks", async () => {
+    await walkToNotifications();
+    fireEvent.press(screen.getByTestId("back-button"));
+    expect(title(TITLES.players)).toBeTruthy();
+    expect(continueButton()).toBeEnabled();
+  });
+
+  it("saves the answers, completes the onboarding and reloads the user at each press of the switch", async () => {
+    const patch = jest.spyOn(AuthService, "patchProfileMe").mockReturnValue(ok({}));
+    const complete = jest.spyOn(AuthService, "getActionsCompleteOnboarding").mockReturnValue(ok({}));
+    await walkToNotifications();
+    fireEvent.press(screen.getByRole("switch"));
+    await waitFor(() => expect(mockAuth.current.getUserProfile).toHaveBeenCalledTimes(1));
+    expect(requestPushPermission).toHaveBeenCalledWith(false);
+    expect(patch).toHaveBeenCalledWith({
+      requestBody: { birthdate: "2000-02-29T00:00:00.000Z", following_vip: [10], following_sport_teams: [1, 2] },
+    });
+    expect(complete).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByRole("switch"));
+    await waitFor(() => expect(mockAuth.current.getUserProfile).toHaveBeenCalledTimes(2));
+  });
+
+  it("stops the finish when saving the answers fails", async () => {
+    jest.spyOn(AuthService, "patchProfileMe").mockImplementation(() => Promise.reject(new Error("down")) as never);
+    const complete = jest.spyOn(AuthService, "getActionsCompleteOnboarding");
+    const error = jest.spyOn(console, "error").mockImplementation(() => {});
+    await walkToNotifications();
+    fireEvent.press(screen.getByRole("switch"));
+    await waitFor(() => expect(error).toHaveBeenCalledWith("error", expect.objectContaining({ message: "down" })));
+    await act(async () => {});
+    expect(complete).not.toHaveBeenCalled();
+    expect(mockAuth.current.getUserProfile).not.toHaveBeenCalled();
+  });
+});
