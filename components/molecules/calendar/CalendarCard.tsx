@@ -49,7 +49,7 @@ export default function CalendarCard({ date, profilePicture, canceled = false, c
   } else if (date) {
     topText = (
       <View className="flex-row items-center justify-center gap-1">
-        {canceled ? <MaterialIcons testID="canceled-glyph" name="event-busy" size={14} color="#FAFAFA" /> : null}
+        {canceled ? <MaterialIcons name="event-busy" size={14} color="#FAFAFA" /> : null}
         <ThemedText variant={TextVariant.h6} customClass={canceled ? "text-qv-white" : "text-royal-blue"}>
           {formatDateCalendarCard(date)}
         </ThemedText>
