@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Pressable, View } from "react-native";
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 import ChatMessageAvatar from "@/components/atoms/chat/ChatMessageAvatar";
@@ -30,27 +30,20 @@ export default function MessagePinned({ colorVariant, onPressMessagePinned }: Pr
   const pinnedId = useChatStore((state) => state.idOfLastCelebrityMessage);
   const setIdOfLastCelebrityMessage = useChatStore((state) => state.setIdOfLastCelebrityMessage);
   const onPressMessage = useChatStore((state) => state.onPressMessage);
-  const [shown, setShown] = useState<ChatMessageRecord | null>(null);
-
-  const listRef = useRef(celebrityMessages);
-  useLayoutEffect(() => {
-    listRef.current = celebrityMessages;
-  });
 
   // A new list (a join, a new player message) pins its newest message again.
   useEffect(() => {
     log.info("celebrityMessages", celebrityMessages.length);
     const newest = celebrityMessages[0];
-    if (!newest) return;
-    setShown(newest);
-    setIdOfLastCelebrityMessage(newest.id);
+    if (newest) setIdOfLastCelebrityMessage(newest.id);
   }, [celebrityMessages, setIdOfLastCelebrityMessage]);
 
-  // The pin moved (here, by the list's scrolling, or to 0 going back): show it if it is known.
-  useEffect(() => {
-    const pinned = findPinned(listRef.current, pinnedId);
-    if (pinned) setShown(pinned);
-  }, [pinnedId]);
+  // The pin moves here, with the list's scrolling and to 0 going back; a pin that names no
+  // player message keeps the one on show.
+  const pinned = findPinned(celebrityMessages, pinnedId);
+  const [kept, setKept] = useState<ChatMessageRecord | null>(null);
+  if (pinned && pinned !== kept) setKept(pinned);
+  const shown = celebrityMessages.length === 0 ? null : (pinned ?? kept);
 
   const opacity = useSharedValue(0);
   const hasShown = shown !== null;
