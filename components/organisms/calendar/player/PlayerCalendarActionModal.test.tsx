@@ -9,6 +9,7 @@ import { renderWithClient } from "@/test/authTestKit";
 import { withCalendarActionState } from "@/test/calendarActionKit";
 
 jest.mock("expo-router", () => ({ usePathname: jest.fn(() => "/chatrooms/chatrooms") }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock("@expo/vector-icons/MaterialCommunityIcons", () => require("@/test/iconFontMock"));
 
 // The picker is the platform's; the test plays the user's answer through its props.
@@ -100,6 +101,21 @@ describe("what the sheet shows", () => {
     expect(screen.getByRole("button", { name: "Cancel" })).toBeTruthy();
     expect(confirmButton()).toBeEnabled();
     expect(screen.queryByText("Select date")).toBeNull();
+  });
+
+  it("opens on both screens at once when the calendar lies over the chatrooms tab", () => {
+    const { element, current } = withCalendarActionState(
+      <>
+        <PlayerCalendarActionModal />
+        <PlayerCalendarActionModal />
+      </>,
+    );
+    renderWithClient(element);
+    act(() => {
+      current().setModalType("delete");
+      current().setIsModalVisible(true);
+    });
+    expect(screen.getAllByText("Delete live chat")).toHaveLength(2);
   });
 
   it.each([
