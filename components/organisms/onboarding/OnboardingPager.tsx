@@ -1,4 +1,4 @@
-import { Children, useEffect, type ReactNode } from "react";
+import { Children, useEffect, useState, type ReactNode } from "react";
 import { View } from "react-native";
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
@@ -16,6 +16,10 @@ type Props = {
 // past its Continue lock. Pages off screen are hidden from touch and assistive technology.
 export function OnboardingPager({ page, width, children }: Props) {
   const offset = useSharedValue(-page * width);
+  // A page is mounted once reached and then kept: the later pages load gateway lists that
+  // need the session the first page opens, and going back keeps what a page holds.
+  const [furthest, setFurthest] = useState(page);
+  if (page > furthest) setFurthest(page);
 
   useEffect(() => {
     offset.value = withTiming(-page * width, { duration: PAGE_MOVE_MS, easing: Easing.inOut(Easing.ease) });
@@ -25,7 +29,7 @@ export function OnboardingPager({ page, width, children }: Props) {
 
   return (
     <View className="flex-1 overflow-hidden" style={{ width }}>
-      <Animated.View className="flex-1 flex-row" style={rowStyle}>
+      <Animated.View style={[{ flex: 1, flexDirection: "row" }, rowStyle]}>
         {Children.toArray(children).map((child, index) => {
           const shown = index === page;
           return (
@@ -37,7 +41,7 @@ export function OnboardingPager({ page, width, children }: Props) {
               accessibilityElementsHidden={!shown}
               aria-hidden={!shown}
             >
-              {child}
+              {index <= furthest ? child : null}
             </View>
           );
         })}

@@ -1,0 +1,76 @@
+import assert from "node:assert/strict";
+
+import { browserTest } from "./harness";
+
+// Lets a carousel page finish sliding in before a screenshot is taken.
+const PAGE_SETTLE_MS = 700;
+
+browserTest("a new fan signs up by e-mail, goes through the six onboarding steps and stays signed in", async (t) => {
+  const email = "first.fan@mail.com";
+  await t.open("/");
+  await t.see("Sign up with email");
+  await t.waitForSplashGone();
+  await t.text("Sign up with email").click();
+
+  await t.waitForPath("/sign-up-mail");
+  await t.text("Get the code").click();
+  await t.see("Email is required");
+  await t.page.getByPlaceholder("Enter your email").fill(email);
+  await t.screenshot("e-mail");
+  await t.text("Get the code").click();
+
+  await t.waitForPath("/onboarding-carousel");
+  await t.see("Verification");
+  await t.screenshot("code");
+  const code = await t.code(email);
+  // The code cells sit over one text field: type the code with the keyboard, as a person would.
+  await t.page.getByTestId("code-input").click();
+  await t.page.keyboard.type(code, { delay: 30 });
+
+  await t.see("Choose a username");
+  await t.page.waitForTimeout(PAGE_SETTLE_MS);
+  await t.page.getByPlaceholder("@").fill("first fan!");
+  assert.equal(await t.page.getByPlaceholder("@").inputValue(), "firstfan");
+  await t.screenshot("username");
+  await t.text("Continue").click();
+
+  await t.see("When is your birthday ?");
+  await t.page.getByPlaceholder("DD").fill("29");
+  await t.page.getByPlaceholder("MM").fill("02");
+  await t.page.getByPlaceholder("YYYY").fill("2000");
+  await t.text("Continue").click();
+
+  await t.see("Pick all your favorite teams");
+  await t.page.getByPlaceholder("Search teams").fill("north");
+  await t.text("Northvale United").click();
+  await t.page.waitForTimeout(PAGE_SETTLE_MS);
+  await t.screenshot("clubs");
+  await t.text("Continue").click();
+
+  await t.see("Select at least one");
+  await t.text("Marco").click();
+  await t.page.waitForTimeout(PAGE_SETTLE_MS);
+  await t.screenshot("players");
+  await t.text("Continue").click();
+
+  await t.see("Enable notifications to know when players go live");
+  await t.page.waitForTimeout(PAGE_SETTLE_MS);
+  await t.screenshot("notifications");
+  await t.page.getByRole("switch").click();
+
+  await t.waitForPath("/home");
+  await t.see("Player News");
+  const fan = t.gateway.store.userForAddress("email", email);
+  assert.equal(fan.username, "firstfan");
+  assert.equal(fan.is_onboarding_complete, true);
+  assert.deepEqual(fan.following_sport_teams, [2]);
+  assert.deepEqual(fan.following_vip, [1]);
+  assert.match(String(fan.birthdate), /^2000-02-29/);
+  await t.screenshot("home");
+
+  await t.page.reload({ waitUntil: "load" });
+  await t.see("Player News");
+  assert.equal(new URL(t.page.url()).pathname, "/home");
+  assert.equal(await t.text("Sign up with email").count(), 0);
+  t.expectNoErrors();
+});
