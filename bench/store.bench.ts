@@ -1,0 +1,175 @@
+// Store cost per event: the chat store's reducers under the live mix, beside the floor of the
+// same run (a new list of the same length with one record replaced), and the heap after GC
+// over a long live. Run with `node --expose-gc --import tsx bench/store.bench.ts`.
+import {
+  addEmotion,
+  addMessages,
+  initialChatRoomState,
+  replyToMessage,
+  ROOM_BOUNDS,
+} from "@/lib/chat/chatReducers";
+import type { ChatMessageRecord, ChatRoomState } from "@/lib/chat/types";
+
+import { chatFixtures, ROOM_ID, VIEWER_ID, type ChatEvent } from "./lib/chatFixtures";
+import { Report } from "./lib/results";
+import { mb, median, p95, ratio } from "./lib/stats";
+
+const EVENTS = 10_000;
+const WARM_UP_EVENTS = 3_000;
+const REPLAYS = 5;
+const LONG_RUN_EVENTS = 100_000;
+const HEAP_CHECKPOINTS = [25_000, 50_000, 75_000, 100_000];
+const viewer = { id: VIEWER_ID, is_banned: false, is_celebrity: false };
+
+const gc = (globalThis as { gc?: () => void }).gc;
+if (!gc) throw new Error("Run with node --expose-gc");
+
+function apply(state: ChatRoomState, event: ChatEvent): ChatRoomState {
+  switch (event.kind) {
+    case "new":
+      return addMessages(state, [event.message]);
+    case "reply": {
+      const parent = state.messages[Math.min(event.parentIndex, state.messages.length - 1)];
+      return replyToMessage(state, parent.id, event.message, VIEWER_ID);
+    }
+    case "reaction": {
+      const target = state.messages[Math.min(event.index, state.messages.length - 1)];
+      return addEmotion(state, { ...event.reaction, message_id: target.id }, viewer);
+    }
+  }
+}
+
+/** The least any update of one message can cost: a new list of the same length, one record new. */
+function floor(list: readonly ChatMessageRecord[], index: number): ChatMessageRecord[] {
+  const next = list.slice();
+  next[index] = { ...list[index] };
+  return next;
+}
+
+let sink = 0;
+
+function joined(size: number, seed: number) {
+  const fixtures = chatFixtures(seed);
+  const state: ChatRoomState = addMessages({ ...initialChatRoomState, activeChat: ROOM_ID }, fixtures.history(size));
+  return { fixtures, state };
+}
+
+/**
+ * Times each event and, right after it, the floor on the list of the moment, in nanoseconds.
+ * The same events are replayed from the same join a few times and each keeps its fastest
+ * time, so a collection or a timer interrupt does not land in one side's p95 by chance.
+ */
+function measure(size: number) {
+  const { fixtures, state: base } = joined(size, size);
+  const events: { event: ChatEvent; index: number }[] = [];
+  for (let i = 0; i < WARM_UP_EVENTS + EVENTS; i++) {
+    // Event targets are drawn against the list length, which is the size once the list is full.
+    events.push({ event: fixtures.event(size), index: Math.floor(fixtures.random() * size) });
+  }
+  const app = new Array<number>(EVENTS).fill(Infinity);
+  const floorTimes = new Array<number>(EVENTS).fill(Infinity);
+  for (let round = 0; round < REPLAYS; round++) {
+    let state = base;
+    for (let i = 0; i < events.length; i++) {
+      const { event, index } = events[i];
+      const t0 = process.hrtime.bigint();
+      state = apply(state, event);
+      const t1 = process.hrtime.bigint();
+      const replaced = floor(state.messages, Math.min(index, state.messages.length - 1));
+      const t2 = process.hrtime.bigint();
+      sink += replaced.length;
+      // Below the bound, hold the list at the size measured, outside the timing.
+      if (state.messages.length > size) state = { ...state, messages: state.messages.slice(0, size) };
+      const at = i - WARM_UP_EVENTS;
+      if (at < 0) continue;
+      app[at] = Math.min(app[at], Number(t1 - t0));
+      floorTimes[at] = Math.min(floorTimes[at], Number(t2 - t1));
+    }
+    sink += state.messages.length;
+  }
+  const byKind: Record<ChatEvent["kind"], number[]> = { new: [], reply: [], reaction: [] };
+  events.slice(WARM_UP_EVENTS).forEach(({ event }, at) => byKind[event.kind].push(app[at]));
+  return { app, floor: floorTimes, byKind };
+}
+
+const us = (ns: number) => (ns / 1000).toFixed(2);
+
+function heapAfterGc(): number {
+  gc!();
+  gc!();
+  return process.memoryUsage().heapUsed;
+}
+
+function longRun() {
+  const empty = heapAfterGc();
+  const room = joined(ROOM_BOUNDS.messages, 7);
+  const fixtures = room.fixtures;
+  let state = room.state;
+  const joinedHeap = heapAfterGc();
+  const checkpoints: { events: number; heap: number; messages: number; replies: number }[] = [];
+  for (let i = 1; i <= LONG_RUN_EVENTS; i++) {
+    state = apply(state, fixtures.event(state.messages.length));
+    if (HEAP_CHECKPOINTS.includes(i)) {
+      const heap = heapAfterGc();
+      const replies = state.messages.reduce((sum, message) => sum + (message.child_messages?.length ?? 0), 0);
+      checkpoints.push({ events: i, heap, messages: state.messages.length, replies });
+    }
+  }
+  sink += state.messages.length;
+  return { empty, joinedHeap, checkpoints };
+}
+
+function main() {
+  const report = new Report("store");
+  const sizes = [...new Set([80, 1000, ROOM_BOUNDS.messages])];
+  const rows: (string | number)[][] = [];
+  const kindRows: (string | number)[][] = [];
+  for (const size of sizes) {
+    const { app, floor: floorTimes, byKind } = measure(size);
+    const label = size === ROOM_BOUNDS.messages ? `${size} (the bound)` : String(size);
+    rows.push([label, us(median(app)), us(median(floorTimes)), ratio(median(app), median(floorTimes)), us(p95(app)), us(p95(floorTimes)), ratio(p95(app), p95(floorTimes))]);
+    if (size === ROOM_BOUNDS.messages) {
+      for (const kind of ["new", "reply", "reaction"] as const) {
+        const times = byKind[kind];
+        kindRows.push([kind, times.length, us(median(times)), us(p95(times)), us(p95(floorTimes)), ratio(p95(times), p95(floorTimes))]);
+      }
+    }
+  }
+  report.table(
+    `Store cost per event, ${EVENTS.toLocaleString("en")} mixed events (70% new, 15% replies, 15% reactions), µs`,
+    ["top-level messages", "app median", "floor median", "ratio", "app p95", "floor p95", "ratio p95 (goal ≤ 3)"],
+    rows,
+  );
+  report.table(
+    `Store cost per event at the bound, by kind, µs`,
+    ["event", "count", "app median", "app p95", "floor p95", "ratio p95"],
+    kindRows,
+  );
+
+  const heap = longRun();
+  const first = heap.checkpoints[0];
+  const last = heap.checkpoints[heap.checkpoints.length - 1];
+  report.table(
+    `Heap after GC over ${LONG_RUN_EVENTS.toLocaleString("en")} events at the bound (${ROOM_BOUNDS.messages} messages)`,
+    ["after events", "heap used", "store's share", "top-level messages", "replies held"],
+    [
+      ["0 (joined)", mb(heap.joinedHeap), mb(heap.joinedHeap - heap.empty), ROOM_BOUNDS.messages, 0],
+      ...heap.checkpoints.map((point) => [
+        point.events.toLocaleString("en"),
+        mb(point.heap),
+        mb(point.heap - heap.empty),
+        point.messages,
+        point.replies,
+      ]),
+    ],
+  );
+  report.table(
+    "Heap after GC: the store after 100,000 events against a full room (after 25,000)",
+    ["figure", "app", "full room", "ratio (goal ≤ 1.10: flat)"],
+    [["store's share of the heap", mb(last.heap - heap.empty), mb(first.heap - heap.empty), ratio(last.heap - heap.empty, first.heap - heap.empty)]],
+  );
+  report.save();
+  if (sink < 0) console.log(sink);
+}
+
+main();
