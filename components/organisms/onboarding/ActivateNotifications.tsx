@@ -10,6 +10,8 @@ type Props = {
 
 const notificationsPicture = require("@/assets/images/visuels/QV2_ONBOARDING-NOTIFICATIONS_WHITE.png");
 
+const pictureStyle = { flex: 1, width: "100%", margin: 8 } as const;
+
 export function ActivateNotifications({ finishOnboarding }: Props) {
   // Either answer ends the onboarding: the switch only asks, it does not decide.
   const askThenFinish = () => {
@@ -21,7 +23,7 @@ export function ActivateNotifications({ finishOnboarding }: Props) {
 
   return (
     <View className="w-[83%] flex-1 items-center self-center">
-      <Image source={notificationsPicture} resizeMode="contain" className="m-2 w-full flex-1" />
+      <Image source={notificationsPicture} resizeMode="contain" style={pictureStyle} />
       <QVSwitch
         color={QVSwitchColors.dark}
         size={QVSwitchSizes.XL}

@@ -13,6 +13,8 @@ import { useAuth } from "@/providers/AuthProvider";
 
 const playersPicture = require("@/assets/images/visuels/QV2_VISUALS_PLAYERS-GROUP-SQUARE.png");
 
+const pictureStyle = { marginTop: 16, width: "100%", height: 360 } as const;
+
 configureGoogleSignIn();
 
 // Each road ends in login; the root layout, not this screen, moves the signed-in user on.
@@ -54,7 +56,7 @@ export function SignIn() {
       <ThemedText variant={TextVariant.h1} customClass="text-center text-electric">
         {t("onboarding_screen.welcome")}
       </ThemedText>
-      <Image source={playersPicture} resizeMode="contain" className="mt-4 h-[360px] w-full" />
+      <Image source={playersPicture} resizeMode="contain" style={pictureStyle} />
       <View className="mt-5 gap-4">
         {roads.map((road) => (
           <Button
