@@ -7,6 +7,7 @@ import type { ReactElement, ReactNode } from "react";
 import { initReactI18next } from "react-i18next";
 
 import type { AuthContextValue, UserRecord } from "@/providers/AuthProvider";
+import { userRecord } from "@/test/chatTestKit";
 import { en } from "@/translations/en";
 
 const i18n = createInstance();
@@ -30,23 +31,9 @@ export function renderWithClient(element: ReactElement) {
   return { client, ...render(element, { wrapper }) };
 }
 
+/** A user just signed in who has not finished the onboarding. */
 export function newcomer(fields: Partial<UserRecord> = {}): UserRecord {
-  return {
-    id: 41,
-    username: "",
-    email: "newfan@mail.test",
-    verified: false,
-    is_celebrity: false,
-    is_moderator: false,
-    is_banned: false,
-    is_onboarding_complete: false,
-    user_profile: { avatar: "", social_network: {} },
-    user_preference: { language: "en", notifications: false },
-    following_sport_teams: [],
-    following_vip: [],
-    avatar: "https://avatars.test/newfan.png",
-    ...fields,
-  };
+  return userRecord({ id: 41, username: "", email: "newfan@mail.test", is_onboarding_complete: false, ...fields });
 }
 
 export function authValue(fields: Partial<AuthContextValue> = {}): AuthContextValue {

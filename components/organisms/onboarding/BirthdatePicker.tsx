@@ -1,6 +1,6 @@
-import { useRef, useState } from "react";
+import { useRef, useState, type Ref } from "react";
 import { useTranslation } from "react-i18next";
-import { TextInput, View } from "react-native";
+import { TextInput, View, type TextInputProps } from "react-native";
 
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 
@@ -15,8 +15,33 @@ type Props = {
 const PART_LENGTH = 2;
 const YEAR_LENGTH = 4;
 
-const fieldClass = "bg-transparent text-center text-[16px] text-qv-black";
 const fieldFont = { fontFamily: "Lato-Regular" };
+
+type DatePartProps = Pick<TextInputProps, "value" | "onChangeText" | "placeholder"> & {
+  ref?: Ref<TextInput>;
+  widthClass: string;
+};
+
+function DatePartInput({ ref, widthClass, ...props }: DatePartProps) {
+  return (
+    <TextInput
+      ref={ref}
+      {...props}
+      keyboardType="number-pad"
+      inputMode="numeric"
+      style={fieldFont}
+      className={`${widthClass} bg-transparent text-center text-[16px] text-qv-black`}
+    />
+  );
+}
+
+function Slash() {
+  return (
+    <ThemedText variant={TextVariant.medium} customClass="text-qv-black">
+      /
+    </ThemedText>
+  );
+}
 
 export function BirthdatePicker({ setBirthdate, setIsErrorOnboarding }: Props) {
   const { t } = useTranslation();
@@ -48,41 +73,11 @@ export function BirthdatePicker({ setBirthdate, setIsErrorOnboarding }: Props) {
   return (
     <View>
       <View className="flex-row items-center justify-center rounded-lg bg-qv-light-grey py-3">
-        <TextInput
-          value={day}
-          onChangeText={changeDay}
-          placeholder="DD"
-          keyboardType="number-pad"
-          inputMode="numeric"
-          style={fieldFont}
-          className={`w-[50px] ${fieldClass}`}
-        />
-        <ThemedText variant={TextVariant.medium} customClass="text-qv-black">
-          /
-        </ThemedText>
-        <TextInput
-          ref={monthInput}
-          value={month}
-          onChangeText={changeMonth}
-          placeholder="MM"
-          keyboardType="number-pad"
-          inputMode="numeric"
-          style={fieldFont}
-          className={`w-[50px] ${fieldClass}`}
-        />
-        <ThemedText variant={TextVariant.medium} customClass="text-qv-black">
-          /
-        </ThemedText>
-        <TextInput
-          ref={yearInput}
-          value={year}
-          onChangeText={changeYear}
-          placeholder="YYYY"
-          keyboardType="number-pad"
-          inputMode="numeric"
-          style={fieldFont}
-          className={`w-[100px] ${fieldClass}`}
-        />
+        <DatePartInput value={day} onChangeText={changeDay} placeholder="DD" widthClass="w-[50px]" />
+        <Slash />
+        <DatePartInput ref={monthInput} value={month} onChangeText={changeMonth} placeholder="MM" widthClass="w-[50px]" />
+        <Slash />
+        <DatePartInput ref={yearInput} value={year} onChangeText={changeYear} placeholder="YYYY" widthClass="w-[100px]" />
       </View>
       {isError ? (
         <ThemedText variant={TextVariant.small} customClass="mt-2 text-qv-error">

@@ -5,7 +5,7 @@ import { Image, View } from "react-native";
 import Button, { ButtonColorVariant, ButtonHeightVariant, ButtonTextColorVariant } from "@/components/atoms/Button";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import { OnBoardingPageContainer } from "@/components/organisms/auth/OnBoardingPageContainer";
-import { AuthService } from "@/generated/api";
+import { AuthService, type TokenPair } from "@/generated/api";
 import { appleSignInOffered, getAppleIdentityToken } from "@/lib/appleAuth";
 import { configureGoogleSignIn, getGoogleIdToken } from "@/lib/googleAuth";
 import { log } from "@/lib/log";
@@ -23,27 +23,22 @@ export function SignIn() {
   const router = useRouter();
   const { login } = useAuth();
 
-  const signInWithApple = async () => {
+  // A road: the platform's token, then the gateway's pair for it, then login.
+  const signInWith = (getToken: () => Promise<string | null>, send: (token: string) => Promise<TokenPair>) => async () => {
     try {
-      const token = await getAppleIdentityToken();
+      const token = await getToken();
       if (!token) return;
-      const pair = await AuthService.postAuthOauthApple({ requestBody: { token } });
-      void login(pair);
+      void login(await send(token));
     } catch (error) {
       log.error("error", error);
     }
   };
-
-  const signInWithGoogle = async () => {
-    try {
-      const idToken = await getGoogleIdToken();
-      if (!idToken) return;
-      const pair = await AuthService.postAuthOauthGoogle({ requestBody: { idToken } });
-      void login(pair);
-    } catch (error) {
-      log.error("error", error);
-    }
-  };
+  const signInWithApple = signInWith(getAppleIdentityToken, (token) =>
+    AuthService.postAuthOauthApple({ requestBody: { token } }),
+  );
+  const signInWithGoogle = signInWith(getGoogleIdToken, (idToken) =>
+    AuthService.postAuthOauthGoogle({ requestBody: { idToken } }),
+  );
 
   const roads = [
     ...(appleSignInOffered ? [{ label: "onboarding_screen.connect_button.apple", onPress: signInWithApple }] : []),
