@@ -2,11 +2,15 @@
 // the library: it reports a dismissal when the sheet is merely unmounted, and a dismiss() that
 // comes before the first present() leaves the sheet unable to show again.
 import {
+  BottomSheetFlatList,
   BottomSheetModal,
   BottomSheetModalProvider,
+  BottomSheetScrollView,
+  BottomSheetView,
   useBottomSheetModalInternal,
   type BottomSheetModalProps,
 } from "@gorhom/bottom-sheet";
+import { cssInterop, remapProps } from "nativewind";
 import {
   useCallback,
   useImperativeHandle,
@@ -16,8 +20,23 @@ import {
   type ReactNode,
   type Ref,
 } from "react";
+import { FlatList, ScrollView } from "react-native";
 
-export { BottomSheetFlatList, BottomSheetScrollView, BottomSheetView } from "@gorhom/bottom-sheet";
+// The sheet's own views and lists take class names like React Native's (the styling layer maps
+// those already, and jest's mock of the library hands out React Native's).
+cssInterop(BottomSheetView, { className: "style" });
+if ((BottomSheetScrollView as unknown) !== ScrollView) {
+  remapProps(BottomSheetScrollView, { className: "style", contentContainerClassName: "contentContainerStyle" });
+}
+if ((BottomSheetFlatList as unknown) !== FlatList) {
+  remapProps(BottomSheetFlatList, {
+    className: "style",
+    contentContainerClassName: "contentContainerStyle",
+    columnWrapperClassName: "columnWrapperStyle",
+  });
+}
+
+export { BottomSheetFlatList, BottomSheetScrollView, BottomSheetView };
 
 /** The host the sheets draw into; mount it once near the root, inside the gesture root. */
 export const BottomSheetHost = BottomSheetModalProvider;
