@@ -1,10 +1,21 @@
 // Fixtures shared by the chat screen's component tests.
+import { createInstance, type i18n as I18n } from "i18next";
 import type { ReactNode } from "react";
+import type { ChatRoomRecord, Paged } from "@/generated/api";
 import { ChatViewerProvider, type ChatViewerActions } from "@/components/atoms/chat/ChatViewerContext";
 import { useChatStore } from "@/hooks/useChatStore";
 import { initialChatRoomState } from "@/lib/chat/chatReducers";
 import type { ChatMessageRecord } from "@/lib/chat/types";
 import type { UserRecord } from "@/providers/AuthProvider";
+import { setupTranslations } from "@/translations/setupTranslations";
+
+/** A translation instance on the built-in English table, for `I18nextProvider`. */
+export async function englishTranslations(): Promise<I18n> {
+  const instance = createInstance();
+  await setupTranslations(instance, null);
+  await instance.changeLanguage("en");
+  return instance;
+}
 
 export function chatMessage(id: number | string, fields: Partial<ChatMessageRecord> = {}): ChatMessageRecord {
   return {
@@ -34,6 +45,15 @@ export function userRecord(fields: Partial<UserRecord> = {}): UserRecord {
     following_vip: [],
     avatar: "https://avatars.test/fan5.png",
     ...fields,
+  };
+}
+
+/** The cached first page of public rooms, holding the joined room "room-1". */
+export function publicRooms(live: boolean): Paged<ChatRoomRecord> {
+  return {
+    data: [
+      { id: "room-1", name: "Lounge", created_by_id: 1, is_celebrity_live: live, chat_room_status: "ACTIVE" },
+    ],
   };
 }
 

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from "@/components/molecules/app/PlaceholderScreen";
+import Chat from "@/components/templates/chat/Chat";
 
-export default function Chat() {
-  return <PlaceholderScreen name="Chat" />;
+export default function ChatScreen() {
+  return <Chat />;
 }

@@ -1,0 +1,38 @@
+import { memo } from "react";
+import { Image, Pressable } from "react-native";
+import Avatar, { AvatarSizeVariant } from "@/components/atoms/Avatar";
+import { useChatViewerActions } from "@/components/atoms/chat/ChatViewerContext";
+import type { Id } from "@/lib/ids";
+
+type Props = {
+  profilePicture?: string | null;
+  /** Drawn in a reply: smaller. */
+  isAnswer?: boolean;
+  userId?: Id | null;
+  /** Drawn inside the message sheet, where pressing opens nothing. */
+  isReaction?: boolean;
+};
+
+/** A chat member's picture; pressing it opens the member's profile sheet. */
+function ChatMessageAvatar({ profilePicture, isAnswer = false, userId, isReaction = false }: Props) {
+  const { openPlayerProfile } = useChatViewerActions();
+  // Without a user the sheet would open empty, so such an avatar opens nothing.
+  const onPress = () => {
+    if (isReaction || userId === null || userId === undefined || userId === "") return;
+    openPlayerProfile(userId);
+  };
+  return (
+    <Pressable className="pt-1" onPress={onPress} accessibilityRole="imagebutton" accessibilityLabel="Profile picture">
+      {profilePicture ? (
+        <Image
+          source={{ uri: profilePicture }}
+          className={isAnswer ? "h-4 w-4 rounded-full" : "h-8 w-8 rounded-full"}
+        />
+      ) : (
+        <Avatar sizeVariant={isAnswer ? AvatarSizeVariant.XS : AvatarSizeVariant.S} />
+      )}
+    </Pressable>
+  );
+}
+
+export default memo(ChatMessageAvatar);

@@ -1,0 +1,49 @@
+import { useState } from "react";
+import { View } from "react-native";
+import ChatMessageTranslation from "@/components/atoms/chat/ChatMessageTranslation";
+import type { ColorVariant } from "@/components/atoms/chat/ColorVariant";
+import ChatMessageContent from "@/components/molecules/chat/ChatMessageContent";
+import ChatMessageReaction from "@/components/molecules/chat/ChatMessageReaction";
+import type { ChatMessageRecord } from "@/lib/chat/types";
+
+type Props = {
+  message: ChatMessageRecord;
+  colorVariant: ColorVariant;
+  isAnswer: boolean;
+};
+
+const hasTranslations = (message: ChatMessageRecord) =>
+  !!message.text_translation && Object.keys(message.text_translation).length > 0;
+
+/** The text with its translation toggle, and the reaction chips under it. */
+export default function ChatMessageBody({ message, colorVariant, isAnswer }: Props) {
+  const [isTranslationActive, setIsTranslationActive] = useState(false);
+  return (
+    <View>
+      <View className="flex-row items-end">
+        <View className="flex-1">
+          <ChatMessageContent
+            message={message}
+            colorVariant={colorVariant}
+            isTranslationActive={isTranslationActive}
+            isAnswer={isAnswer}
+          />
+        </View>
+        {hasTranslations(message) ? (
+          <ChatMessageTranslation
+            isTranslationActive={isTranslationActive}
+            onPress={() => setIsTranslationActive((active) => !active)}
+            colorVariant={colorVariant}
+          />
+        ) : null}
+      </View>
+      <ChatMessageReaction
+        message={message}
+        emotions={message.emotion_sum}
+        isActive={false}
+        colorVariant={colorVariant}
+        isVip={message.is_celebrity === true}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,31 @@
+import { View } from "react-native";
+import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
+import { useChatViewer } from "@/components/atoms/chat/ChatViewerContext";
+import { ColorVariant } from "@/components/atoms/chat/ColorVariant";
+import type { ChatMessageRecord } from "@/lib/chat/types";
+
+type Props = {
+  message: ChatMessageRecord;
+  colorVariant: ColorVariant;
+  isTranslationActive: boolean;
+  isAnswer?: boolean;
+};
+
+/** The translation in the user's language when asked for and offered, else the text as written. */
+function shownText(message: ChatMessageRecord, isTranslationActive: boolean, language: string | undefined) {
+  const translations = message.text_translation;
+  if (!isTranslationActive || !translations || !language) return message.text_content;
+  return translations[language] || message.text_content;
+}
+
+export default function ChatMessageContent({ message, colorVariant, isTranslationActive }: Props) {
+  const viewer = useChatViewer();
+  const colour = colorVariant === ColorVariant.light ? "text-qv-black" : "text-qv-white";
+  return (
+    <View className="min-h-[30px]">
+      <ThemedText variant={TextVariant.smallChat} customClass={colour}>
+        {shownText(message, isTranslationActive, viewer?.language)}
+      </ThemedText>
+    </View>
+  );
+}

@@ -1,0 +1,148 @@
+import { memo, useCallback, useEffect, useMemo, useState } from "react";
+import { Image, View } from "react-native";
+import { Gesture, GestureDetector } from "react-native-gesture-handler";
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withSpring, withTiming } from "react-native-reanimated";
+import { scheduleOnRN } from "react-native-worklets";
+import ChatFeedLeftBar from "@/components/atoms/chat/ChatFeedLeftBar";
+import ChatMessageAvatar from "@/components/atoms/chat/ChatMessageAvatar";
+import { useChatViewer } from "@/components/atoms/chat/ChatViewerContext";
+import { ColorVariant } from "@/components/atoms/chat/ColorVariant";
+import ChatMessageBody from "@/components/molecules/chat/ChatMessageBody";
+import ChatMessageFooter from "@/components/molecules/chat/ChatMessageFooter";
+import ChatMessageHeader from "@/components/molecules/chat/ChatMessageHeader";
+import ChatMessageReplies from "@/components/organisms/chat/ChatMessageReplies";
+import { ChatActionMessageTypes, useChatStore } from "@/hooks/useChatStore";
+import type { ChatMessageRecord } from "@/lib/chat/types";
+import { impact } from "@/lib/haptics";
+import { sameId } from "@/lib/ids";
+import { log } from "@/lib/log";
+
+export { ColorVariant };
+
+/** Travel to the right before the swipe takes over, and down before it gives up. */
+const SWIPE_ACTIVATION = 8;
+const SWIPE_FAIL_DOWN = 5;
+/** Past this the cell stops following the finger, the haptic fires and a release replies. */
+export const SWIPE_THRESHOLD = 70;
+const SPRING_BACK = { damping: 20, stiffness: 200 };
+const LONG_PRESS_MS = 300;
+const ENTRY = { duration: 200, easing: Easing.inOut(Easing.ease) };
+const ENTRY_RISE = 30;
+
+const cornerPicture = require("@/assets/images/chatroom/cornerMessage.png");
+
+const swipeHaptic = () => impact("medium");
+const reportOnEndError = (error: string) => log.error("An error occurred in onEnd:", error);
+
+type Props = {
+  message: ChatMessageRecord;
+  colorVariant?: ColorVariant;
+};
+
+/** One top-level message of the feed: swipe right to reply, hold to open its actions. */
+function ChatMessage({ message, colorVariant = ColorVariant.light }: Props) {
+  const viewer = useChatViewer();
+  const onPressMessage = useChatStore((state) => state.onPressMessage);
+  const [showMoreReplies, setShowMoreReplies] = useState(false);
+
+  const translateX = useSharedValue(0);
+  const translateY = useSharedValue(ENTRY_RISE);
+  const opacity = useSharedValue(0);
+  const startX = useSharedValue(0);
+  const impactTriggered = useSharedValue(false);
+
+  useEffect(() => {
+    opacity.set(withTiming(1, ENTRY));
+    translateY.set(withTiming(0, ENTRY));
+  }, [opacity, translateY]);
+
+  const quickReply = useCallback(
+    () => onPressMessage(message, ChatActionMessageTypes.QUICK_REPLY),
+    [onPressMessage, message],
+  );
+  const longPress = useCallback(() => {
+    // Replies have no action sheet.
+    if (message.parent_message_id !== null && message.parent_message_id !== undefined) return;
+    impact("light");
+    onPressMessage(message, ChatActionMessageTypes.LONG_PRESS);
+  }, [onPressMessage, message]);
+
+  const swipe = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId("chat-message-swipe")
+        .activeOffsetX(SWIPE_ACTIVATION)
+        .failOffsetY(SWIPE_FAIL_DOWN)
+        .onStart(() => {
+          startX.set(translateX.get());
+          impactTriggered.set(false);
+        })
+        .onUpdate((event) => {
+          if (translateX.get() <= SWIPE_THRESHOLD) translateX.set(startX.get() + event.translationX);
+          if (translateX.get() > SWIPE_THRESHOLD && !impactTriggered.get()) {
+            impactTriggered.set(true);
+            scheduleOnRN(swipeHaptic);
+          }
+        })
+        .onEnd(() => {
+          const replied = translateX.get() > SWIPE_THRESHOLD;
+          translateX.set(withSpring(0, SPRING_BACK));
+          if (!replied) return;
+          try {
+            scheduleOnRN(quickReply);
+          } catch (error) {
+            scheduleOnRN(reportOnEndError, String(error));
+          }
+        }),
+    [translateX, startX, impactTriggered, quickReply],
+  );
+  const hold = useMemo(
+    () => Gesture.LongPress().withTestId("chat-message-hold").minDuration(LONG_PRESS_MS).runOnJS(true).onStart(longPress),
+    [longPress],
+  );
+
+  const containerStyle = useAnimatedStyle(() => ({
+    opacity: opacity.get(),
+    transform: [{ translateX: translateX.get() }, { translateY: translateY.get() }],
+  }));
+
+  const celebrity = message.is_celebrity === true;
+  return (
+    <GestureDetector gesture={swipe}>
+      <Animated.View style={containerStyle} className="mb-2.5 overflow-hidden">
+        <View className="flex-row">
+          <View>
+            <ChatMessageAvatar userId={message.user_id} profilePicture={message.user_avatar} isAnswer={false} />
+            <ChatFeedLeftBar replies={message.child_messages} colorVariant={colorVariant} />
+          </View>
+          <View className="ml-2 flex-1 rounded-xl">
+            <GestureDetector gesture={hold}>
+              <View className={celebrity ? "rounded-lg bg-royal-blue-50 p-2" : "rounded-lg"} testID="chat-message-bubble">
+                <ChatMessageHeader
+                  message={message}
+                  colorVariant={colorVariant}
+                  isAnswer={false}
+                  isReaction={false}
+                  isMyMessage={viewer !== null && sameId(message.user_id, viewer.id)}
+                />
+                <ChatMessageBody message={message} colorVariant={colorVariant} isAnswer={false} />
+                {celebrity ? (
+                  <Image source={cornerPicture} className="absolute -left-2 top-0 h-5 w-5" testID="celebrity-corner" />
+                ) : null}
+              </View>
+            </GestureDetector>
+            <ChatMessageReplies message={message} colorVariant={colorVariant} showMoreReplies={showMoreReplies} />
+            <ChatMessageFooter
+              message={message}
+              colorVariant={colorVariant}
+              isOpen={showMoreReplies}
+              onPress={() => setShowMoreReplies((open) => !open)}
+            />
+          </View>
+        </View>
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+export default memo(ChatMessage);

@@ -1,0 +1,89 @@
+import Entypo from "@expo/vector-icons/Entypo";
+import { memo, useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from "react";
+import { Pressable, View, type ListRenderItem } from "react-native";
+import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
+import { ColorVariant } from "@/components/atoms/chat/ColorVariant";
+import { MessageFeedList, type MessageFeedListHandle } from "@/components/molecules/chat/MessageFeedList";
+import ChatMessage from "@/components/organisms/chat/ChatMessage";
+import type { ChatMessageRecord } from "@/lib/chat/types";
+import { pinnedMessageId, showsGoDown } from "@/lib/chatListRules";
+import type { Id } from "@/lib/ids";
+
+type Props = {
+  ref?: Ref<MessageFeedListHandle>;
+  /** The store's top-level messages, newest first. */
+  messages: readonly ChatMessageRecord[];
+  setIdOfLastCelebrityMessage: (id: Id) => void;
+};
+
+// One function for every cell: a new one would redraw each visible message.
+const renderMessage: ListRenderItem<ChatMessageRecord> = ({ item }) => (
+  <ChatMessage message={item} colorVariant={ColorVariant.light} />
+);
+
+/** The room's messages, newest at the bottom, with the "Go Down" button once scrolled away. */
+function ChatMessageList({ ref, messages, setIdOfLastCelebrityMessage }: Props) {
+  const listRef = useRef<MessageFeedListHandle | null>(null);
+  const [goDownShown, setGoDownShown] = useState(false);
+  const goDownRef = useRef(false);
+  const messagesRef = useRef(messages);
+  useLayoutEffect(() => {
+    messagesRef.current = messages;
+  });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToIndex: (params) => listRef.current?.scrollToIndex(params),
+      scrollToOffset: (params) => listRef.current?.scrollToOffset(params),
+    }),
+    [],
+  );
+
+  // State changes only when the offset crosses the threshold, not on every scroll event.
+  const onScrollOffset = useCallback((offset: number) => {
+    const shown = showsGoDown(offset);
+    if (shown === goDownRef.current) return;
+    goDownRef.current = shown;
+    setGoDownShown(shown);
+  }, []);
+
+  const onVisibleIndexesChange = useCallback(
+    (indexes: (number | null)[]) => {
+      const id = pinnedMessageId(indexes, messagesRef.current);
+      if (id !== undefined) setIdOfLastCelebrityMessage(id);
+    },
+    [setIdOfLastCelebrityMessage],
+  );
+
+  const goDown = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
+
+  return (
+    <View className="flex-1 bg-qv-white">
+      <MessageFeedList
+        ref={listRef}
+        testID="chat-message-list"
+        data={messages}
+        renderItem={renderMessage}
+        onScrollOffset={onScrollOffset}
+        onVisibleIndexesChange={onVisibleIndexesChange}
+        className="flex-1 bg-qv-white"
+        contentContainerClassName="px-6"
+      />
+      {goDownShown ? (
+        <Pressable
+          onPress={goDown}
+          className="absolute bottom-5 right-5 flex-row items-center rounded-full bg-royal-blue px-3 py-2"
+          accessibilityRole="button"
+        >
+          <Entypo name="chevron-down" size={12} color="white" />
+          <ThemedText variant={TextVariant.xSmall} customClass="ml-1 text-[12px] text-white">
+            Go Down
+          </ThemedText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export default memo(ChatMessageList);

@@ -1,0 +1,109 @@
+import { useRouter } from "expo-router";
+import { useEffect, useLayoutEffect, useMemo, useRef } from "react";
+import { Alert, KeyboardAvoidingView, Platform, View } from "react-native";
+import { ChatViewerProvider, type ChatViewerActions } from "@/components/atoms/chat/ChatViewerContext";
+import type { MessageFeedListHandle } from "@/components/molecules/chat/MessageFeedList";
+import ChatBottomTabBar from "@/components/organisms/chat/ChatBottomTabBar";
+import ChatMessageList from "@/components/organisms/chat/ChatMessageList";
+import { useChatSocket } from "@/hooks/useChatSocket";
+import { useChatStore } from "@/hooks/useChatStore";
+import { useFlatlistScrollUtilities } from "@/hooks/useFlatlistScrollUtilities";
+import { idText } from "@/lib/ids";
+import { useAuth } from "@/providers/AuthProvider";
+import { useChatPlayerProfileModal } from "@/providers/ChatPlayerProfileModalProvider";
+
+export const CHATROOMS_ROUTE = "/(app)/(tabs)/chatrooms/chatrooms";
+
+/** The live chat of the joined room. */
+export default function Chat() {
+  const router = useRouter();
+  const { user } = useAuth();
+  const { emitReaction, removeReaction } = useChatSocket();
+  const { setIsPlayerProfileModalVisible, setUserId } = useChatPlayerProfileModal();
+
+  const activeChat = useChatStore((state) => state.activeChat);
+  const messages = useChatStore((state) => state.messages);
+  const setIdOfLastCelebrityMessage = useChatStore((state) => state.setIdOfLastCelebrityMessage);
+  const addPriorityMessage = useChatStore((state) => state.addPriorityMessage);
+  const replyToMessage = useChatStore((state) => state.replyToMessage);
+  const pressedMessage = useChatStore((state) => state.pressedMessage);
+  const actionMessageType = useChatStore((state) => state.actionMessageType);
+  const resetPressedMessage = useChatStore((state) => state.resetPressedMessage);
+  const chatroomLockTimer = useChatStore((state) => state.chatroomLockTimer);
+  const addEmotion = useChatStore((state) => state.addEmotion);
+  const removeEmotion = useChatStore((state) => state.removeEmotion);
+
+  const listRef = useRef<MessageFeedListHandle | null>(null);
+  useFlatlistScrollUtilities({ messages, ref: listRef });
+
+  useEffect(() => {
+    if (!user?.is_banned) return;
+    Alert.alert(
+      "STOP",
+      "You have been banned from this chatroom",
+      [{ text: "I understand.", onPress: () => router.navigate(CHATROOMS_ROUTE) }],
+      { cancelable: false },
+    );
+  }, [user, router]);
+
+  const hasRoom = idText(activeChat) !== "";
+  useEffect(() => {
+    if (!hasRoom) router.navigate(CHATROOMS_ROUTE);
+  }, [hasRoom, router]);
+
+  // The message parts get actions that keep their identity, so a new user record or socket
+  // hook result redraws no message.
+  const latest = useRef({ user, emitReaction, removeReaction, setIsPlayerProfileModalVisible, setUserId });
+  useLayoutEffect(() => {
+    latest.current = { user, emitReaction, removeReaction, setIsPlayerProfileModalVisible, setUserId };
+  });
+  const actions = useMemo<ChatViewerActions>(
+    () => ({
+      openPlayerProfile: (userId) => {
+        latest.current.setIsPlayerProfileModalVisible(true);
+        latest.current.setUserId(userId);
+      },
+      sendReaction: ({ kind, payload }) => {
+        const current = latest.current;
+        if (kind === "remove") {
+          current.removeReaction(payload);
+          removeEmotion(payload, current.user);
+        } else {
+          current.emitReaction(payload);
+          addEmotion(payload, current.user);
+        }
+      },
+    }),
+    [addEmotion, removeEmotion],
+  );
+
+  return (
+    <ChatViewerProvider
+      viewerId={user?.id}
+      isCelebrity={user?.is_celebrity}
+      language={user?.user_preference?.language}
+      actions={actions}
+    >
+      <View className="flex-1 bg-qv-white">
+        {/* Above the list: the end-of-live popup (while shown), ChatHeader, ChatPinned with listRef. */}
+        <KeyboardAvoidingView behavior={Platform.OS === "ios" ? "padding" : "height"} className="flex-1">
+          <ChatMessageList
+            ref={listRef}
+            messages={messages}
+            setIdOfLastCelebrityMessage={setIdOfLastCelebrityMessage}
+          />
+          <ChatBottomTabBar
+            addPriorityMessage={addPriorityMessage}
+            activeChat={activeChat}
+            replyToMessage={replyToMessage}
+            pressedMessage={pressedMessage}
+            actionMessageType={actionMessageType}
+            resetPressedMessage={resetPressedMessage}
+            chatroomLockTimer={chatroomLockTimer}
+          />
+        </KeyboardAvoidingView>
+        {/* Over it all: the message action sheet, and the profile and FAQ sheets while shown. */}
+      </View>
+    </ChatViewerProvider>
+  );
+}
