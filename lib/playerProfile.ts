@@ -4,9 +4,7 @@ import { queryOptions } from "@tanstack/react-query";
 
 import { AuthService, type RecordId } from "@/generated/api";
 import { idText, type Id } from "@/lib/ids";
-
-/** Sent with every block from the chat; the service may match the text, spelling included. */
-export const BLOCK_REASON = "Innapropriate content";
+import { MODERATION_REASON } from "@/lib/moderation";
 
 /** How many followed players the sheet shows before its "more" circle. */
 export const FOLLOWED_PLAYERS_SHOWN = 4;
@@ -83,5 +81,5 @@ export function userProfileQuery(userId: Id | null | undefined) {
 }
 
 export function blockUser(userId: Id) {
-  return AuthService.postModerationBlockUser({ requestBody: { id: userId, reason: BLOCK_REASON } });
+  return AuthService.postModerationBlockUser({ requestBody: { id: userId, reason: MODERATION_REASON } });
 }

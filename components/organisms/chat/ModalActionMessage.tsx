@@ -15,11 +15,10 @@ import type { ChatMessageRecord } from "@/lib/chat/types";
 import { impact } from "@/lib/haptics";
 import { idText } from "@/lib/ids";
 import { log } from "@/lib/log";
+import { MODERATION_REASON } from "@/lib/moderation";
 import { reactionToggle } from "@/lib/reactions";
 import { useAuth } from "@/providers/AuthProvider";
 
-/** Sent with every report from the chat; the service may match the text, spelling included. */
-export const MODERATION_REASON = "Innapropriate content";
 const SNAP_POINTS = ["20%"] as const;
 
 function ActionSheet({ message }: { message: ChatMessageRecord }) {
