@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { AuthService } from "@/generated/api";
 import { renderWithClient } from "@/test/authTestKit";
@@ -13,8 +13,13 @@ const sent = () => Promise.resolve({ success: true }) as never;
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
 
-function typeAndSend(email: string) {
-  fireEvent.changeText(screen.getByPlaceholderText("Enter your email"), email);
+// The form checks asynchronously: let its answer land inside act, as a running app would.
+const type = (email: string) =>
+  act(async () => {
+    fireEvent.changeText(screen.getByPlaceholderText("Enter your email"), email);
+  });
+async function typeAndSend(email: string) {
+  await type(email);
   fireEvent.press(screen.getByText("Get the code"));
 }
 
@@ -27,7 +32,7 @@ describe("SignUpMail", () => {
     const attempt = jest.spyOn(AuthService, "postAuthEmailAuthAttemptEmailSignIn");
     jest.spyOn(console, "log").mockImplementation(() => {});
     renderWithClient(<SignUpMail />);
-    typeAndSend(email);
+    await typeAndSend(email);
     expect(await screen.findByText(message)).toBeTruthy();
     expect(attempt).not.toHaveBeenCalled();
   });
@@ -35,18 +40,18 @@ describe("SignUpMail", () => {
   it("checks again on every change after the first press", async () => {
     jest.spyOn(console, "log").mockImplementation(() => {});
     renderWithClient(<SignUpMail />);
-    typeAndSend("");
+    await typeAndSend("");
     await screen.findByText("Email is required");
-    fireEvent.changeText(screen.getByPlaceholderText("Enter your email"), "jo@mail");
-    expect(await screen.findByText("The email address must be valid")).toBeTruthy();
-    fireEvent.changeText(screen.getByPlaceholderText("Enter your email"), "jo@mail.com");
-    await waitFor(() => expect(screen.queryByText("The email address must be valid")).toBeNull());
+    await type("jo@mail");
+    expect(screen.getByText("The email address must be valid")).toBeTruthy();
+    await type("jo@mail.com");
+    expect(screen.queryByText("The email address must be valid")).toBeNull();
   });
 
   it("sends the address as typed and opens the code step with it", async () => {
     const attempt = jest.spyOn(AuthService, "postAuthEmailAuthAttemptEmailSignIn").mockReturnValue(sent());
     renderWithClient(<SignUpMail />);
-    typeAndSend("Jo.Fan@Mail.com");
+    await typeAndSend("Jo.Fan@Mail.com");
     await waitFor(() =>
       expect(mockPush).toHaveBeenCalledWith({ pathname: "/onboarding-carousel", params: { email: "Jo.Fan@Mail.com" } }),
     );
@@ -57,7 +62,7 @@ describe("SignUpMail", () => {
     jest.spyOn(AuthService, "postAuthEmailAuthAttemptEmailSignIn").mockImplementation(() => Promise.reject(new Error("down")) as never);
     const error = jest.spyOn(console, "error").mockImplementation(() => {});
     renderWithClient(<SignUpMail />);
-    typeAndSend("jo@mail.com");
+    await typeAndSend("jo@mail.com");
     await waitFor(() => expect(error).toHaveBeenCalledWith("error", expect.objectContaining({ message: "down" })));
     expect(mockPush).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { AuthService } from "@/generated/api";
 import { renderWithClient } from "@/test/authTestKit";
@@ -12,8 +12,13 @@ beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
 
 const field = () => screen.getByPlaceholderText("Enter phone number");
-function typeAndSend(phoneNumber: string) {
-  fireEvent.changeText(field(), phoneNumber);
+// The form checks asynchronously: let its answer land inside act, as a running app would.
+const type = (phoneNumber: string) =>
+  act(async () => {
+    fireEvent.changeText(field(), phoneNumber);
+  });
+async function typeAndSend(phoneNumber: string) {
+  await type(phoneNumber);
   fireEvent.press(screen.getByText("Get the code"));
 }
 
@@ -22,7 +27,7 @@ describe("SignUpPhone", () => {
     const attempt = jest.spyOn(AuthService, "postAuthPhoneAuthAttemptPhoneSignIn");
     jest.spyOn(console, "log").mockImplementation(() => {});
     renderWithClient(<SignUpPhone />);
-    typeAndSend("06 12 34 56 78");
+    await typeAndSend("06 12 34 56 78");
     expect(await screen.findByText("Phone number must be a valid phone number")).toBeTruthy();
     expect(attempt).not.toHaveBeenCalled();
   });
@@ -32,7 +37,7 @@ describe("SignUpPhone", () => {
       .spyOn(AuthService, "postAuthPhoneAuthAttemptPhoneSignIn")
       .mockReturnValue(Promise.resolve({}) as never);
     renderWithClient(<SignUpPhone />);
-    typeAndSend("+33612345678");
+    await typeAndSend("+33612345678");
     await waitFor(() =>
       expect(mockPush).toHaveBeenCalledWith({ pathname: "/onboarding-celebrity", params: { phoneNumber: "+33612345678" } }),
     );
@@ -44,10 +49,10 @@ describe("SignUpPhone", () => {
     jest.spyOn(console, "error").mockImplementation(() => {});
     jest.spyOn(console, "log").mockImplementation(() => {});
     renderWithClient(<SignUpPhone />);
-    typeAndSend("0612345678");
+    await typeAndSend("0612345678");
     expect(await screen.findByText("Phone number is not a valid phone number.")).toBeTruthy();
-    fireEvent.changeText(field(), "061234567");
-    expect(await screen.findByText("Phone number must be a valid phone number")).toBeTruthy();
+    await type("061234567");
+    expect(screen.getByText("Phone number must be a valid phone number")).toBeTruthy();
     expect(screen.queryByText("Phone number is not a valid phone number.")).toBeNull();
     expect(mockPush).not.toHaveBeenCalled();
   });
