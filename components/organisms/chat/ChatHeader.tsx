@@ -8,9 +8,9 @@ import { Pressable, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import ArrowBackLightIcon from "@/components/atoms/icons/ArrowBackLightIcon";
+import { getChatroomsQuery } from "@/hooks/queries/getChatroomsQuery";
 import { useChatStore } from "@/hooks/useChatStore";
 import { displayedName, findActiveRoom, memberCountText } from "@/lib/chatHeaderText";
-import { publicRoomsQuery } from "@/lib/publicRoomsQuery";
 import { useChatFAQModal } from "@/providers/ChatFAQModalProvider";
 
 type Props = {
@@ -45,7 +45,7 @@ function ChatHeader({ backButton = false }: Props) {
   const roomUserCount = useChatStore((state) => state.roomUserCount);
   const setIdOfLastCelebrityMessage = useChatStore((state) => state.setIdOfLastCelebrityMessage);
   const { isChatFAQModalVisible, setIsChatFAQModalVisible } = useChatFAQModal();
-  const rooms = useQuery(publicRoomsQuery);
+  const rooms = useQuery(getChatroomsQuery());
 
   const room = findActiveRoom(rooms.data?.data, activeChat);
   const isLive = room?.is_celebrity_live === true;
