@@ -77,7 +77,7 @@ function ChatMessageList({ ref, messages, setIdOfLastCelebrityMessage }: Props) 
           accessibilityRole="button"
         >
           <Entypo name="chevron-down" size={12} color="white" />
-          <ThemedText variant={TextVariant.xSmall} customClass="ml-1 text-[12px] text-white">
+          <ThemedText variant={TextVariant.xSmall} customClass="ml-1 text-white">
             Go Down
           </ThemedText>
         </Pressable>

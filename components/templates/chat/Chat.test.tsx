@@ -3,11 +3,12 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { i18n as I18n } from "i18next";
 import type { Context, ReactNode } from "react";
 import { I18nextProvider } from "react-i18next";
-import { Alert, FlatList, Text } from "react-native";
+import { FlatList, Text } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import Chat, { CHATROOMS_ROUTE } from "@/components/templates/chat/Chat";
 import { getChatroomsQuery } from "@/hooks/queries/getChatroomsQuery";
 import { ChatActionMessageTypes, useChatStore } from "@/hooks/useChatStore";
+import { showAlert } from "@/lib/alert";
 import type { ChatMessageRecord } from "@/lib/chat/types";
 import type { UserRecord } from "@/providers/AuthProvider";
 import { ChatPlayerProfileModalProvider, useChatPlayerProfileModal } from "@/providers/ChatPlayerProfileModalProvider";
@@ -87,6 +88,7 @@ beforeEach(() => {
   resetChatStore({ activeChat: ROOM, messages: messages() });
   mockRouter.navigate.mockClear();
   mockCellRenders.length = 0;
+  (showAlert as jest.Mock).mockClear();
   Object.values(mockSocket).forEach((fn) => fn.mockClear());
 });
 afterEach(() => jest.restoreAllMocks());
@@ -95,7 +97,7 @@ const list = () => screen.UNSAFE_getByType(FlatList);
 
 describe("leaving the screen", () => {
   it("sends a banned user to the chatrooms with an alert that only its button closes", () => {
-    const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {});
+    const alert = showAlert as jest.Mock;
     render(<Screen user={userRecord({ is_banned: true })} />);
     expect(alert).toHaveBeenCalledWith(
       "STOP",
@@ -104,7 +106,7 @@ describe("leaving the screen", () => {
       { cancelable: false },
     );
     expect(mockRouter.navigate).not.toHaveBeenCalled();
-    act(() => alert.mock.calls[0][2]![0].onPress!());
+    act(() => alert.mock.calls[0][2][0].onPress());
     expect(mockRouter.navigate).toHaveBeenCalledWith(CHATROOMS_ROUTE);
   });
 
@@ -115,9 +117,8 @@ describe("leaving the screen", () => {
   });
 
   it("stays while a room is joined and the user is not banned", () => {
-    const alert = jest.spyOn(Alert, "alert");
     render(<Screen user={userRecord()} />);
-    expect(alert).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
     expect(mockRouter.navigate).not.toHaveBeenCalled();
   });
 });

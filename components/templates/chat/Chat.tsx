@@ -1,6 +1,6 @@
 import { useRouter } from "expo-router";
 import { useEffect, useLayoutEffect, useMemo, useRef } from "react";
-import { Alert, KeyboardAvoidingView, Platform, View } from "react-native";
+import { KeyboardAvoidingView, Platform, View } from "react-native";
 import { ChatViewerProvider, type ChatViewerActions } from "@/components/atoms/chat/ChatViewerContext";
 import type { MessageFeedListHandle } from "@/components/molecules/chat/MessageFeedList";
 import ChatBottomTabBar from "@/components/organisms/chat/ChatBottomTabBar";
@@ -8,6 +8,7 @@ import ChatMessageList from "@/components/organisms/chat/ChatMessageList";
 import { useChatSocket } from "@/hooks/useChatSocket";
 import { useChatStore } from "@/hooks/useChatStore";
 import { useFlatlistScrollUtilities } from "@/hooks/useFlatlistScrollUtilities";
+import { showAlert } from "@/lib/alert";
 import { idText } from "@/lib/ids";
 import { useAuth } from "@/providers/AuthProvider";
 import { useChatPlayerProfileModal } from "@/providers/ChatPlayerProfileModalProvider";
@@ -38,7 +39,7 @@ export default function Chat() {
 
   useEffect(() => {
     if (!user?.is_banned) return;
-    Alert.alert(
+    showAlert(
       "STOP",
       "You have been banned from this chatroom",
       [{ text: "I understand.", onPress: () => router.navigate(CHATROOMS_ROUTE) }],
