@@ -2,15 +2,24 @@ import { useRouter } from "expo-router";
 import { useEffect, useLayoutEffect, useMemo, useRef } from "react";
 import { KeyboardAvoidingView, Platform, View } from "react-native";
 import { ChatViewerProvider, type ChatViewerActions } from "@/components/atoms/chat/ChatViewerContext";
+import { ColorVariant } from "@/components/atoms/chat/ColorVariant";
 import type { MessageFeedListHandle } from "@/components/molecules/chat/MessageFeedList";
 import ChatBottomTabBar from "@/components/organisms/chat/ChatBottomTabBar";
+import ChatHeader from "@/components/organisms/chat/ChatHeader";
 import ChatMessageList from "@/components/organisms/chat/ChatMessageList";
+import ChatPinned, { ChatPinnedType } from "@/components/organisms/chat/ChatPinned";
+import EndLivePopup, { EndLiveType } from "@/components/organisms/chat/EndLivePopup";
+import ModalActionMessage from "@/components/organisms/chat/ModalActionMessage";
+import ModalChatFAQ from "@/components/organisms/chat/ModalChatFAQ";
+import ModalPlayerProfile from "@/components/organisms/chat/ModalPlayerProfile";
 import { useChatSocket } from "@/hooks/useChatSocket";
 import { useChatStore } from "@/hooks/useChatStore";
 import { useFlatlistScrollUtilities } from "@/hooks/useFlatlistScrollUtilities";
 import { showAlert } from "@/lib/alert";
 import { idText } from "@/lib/ids";
 import { useAuth } from "@/providers/AuthProvider";
+import { useChatEndLivePopup } from "@/providers/ChatEndLivePopupProvider";
+import { useChatFAQModal } from "@/providers/ChatFAQModalProvider";
 import { useChatPlayerProfileModal } from "@/providers/ChatPlayerProfileModalProvider";
 
 export const CHATROOMS_ROUTE = "/(app)/(tabs)/chatrooms/chatrooms";
@@ -20,7 +29,9 @@ export default function Chat() {
   const router = useRouter();
   const { user } = useAuth();
   const { emitReaction, removeReaction } = useChatSocket();
-  const { setIsPlayerProfileModalVisible, setUserId } = useChatPlayerProfileModal();
+  const { isPlayerProfileModalVisible, setIsPlayerProfileModalVisible, setUserId } = useChatPlayerProfileModal();
+  const { isEndLivePopupVisible } = useChatEndLivePopup();
+  const { isChatFAQModalVisible } = useChatFAQModal();
 
   const activeChat = useChatStore((state) => state.activeChat);
   const messages = useChatStore((state) => state.messages);
@@ -86,7 +97,9 @@ export default function Chat() {
       actions={actions}
     >
       <View className="flex-1 bg-qv-white">
-        {/* Above the list: the end-of-live popup (while shown), ChatHeader, ChatPinned with listRef. */}
+        {isEndLivePopupVisible ? <EndLivePopup colorVariant={ColorVariant.light} endLiveType={EndLiveType.player} /> : null}
+        <ChatHeader backButton />
+        <ChatPinned pinType={ChatPinnedType.message} colorVariant={ColorVariant.light} listRef={listRef} />
         <KeyboardAvoidingView behavior={Platform.OS === "ios" ? "padding" : "height"} className="flex-1">
           <ChatMessageList
             ref={listRef}
@@ -103,7 +116,9 @@ export default function Chat() {
             chatroomLockTimer={chatroomLockTimer}
           />
         </KeyboardAvoidingView>
-        {/* Over it all: the message action sheet, and the profile and FAQ sheets while shown. */}
+        <ModalActionMessage />
+        {isPlayerProfileModalVisible ? <ModalPlayerProfile /> : null}
+        {isChatFAQModalVisible ? <ModalChatFAQ /> : null}
       </View>
     </ChatViewerProvider>
   );
