@@ -30,6 +30,8 @@ export default function TabsLayout() {
         tabBarActiveTintColor: ACTIVE,
         tabBarInactiveTintColor: INACTIVE,
         tabBarLabelStyle: { fontSize: 10, fontWeight: "bold" },
+        // Room for the 32-point picture 12 below the bar's top edge, so the label sits under it.
+        tabBarIconStyle: { width: 32, height: 44 },
         tabBarStyle: isChatPath(pathname) ? { display: "none" } : tabBarStyle,
       }}
     >
