@@ -186,6 +186,36 @@ describe("bounds", () => {
   });
 });
 
+describe("finding a message by its id", () => {
+  const laughAt = (id: number | string) => ({ is_vip: false, chat_room_id: 1, user_id: 99, message_id: id, emotion: ":laugh:" });
+  const laughed = (state: ChatRoomState) => state.messages.map((m) => m.emotion_sum?.[":laugh:"] ?? 0);
+
+  it("finds kept messages and only those while messages arrive one by one past the bound", () => {
+    let state = addMessages(initialChatRoomState, [msg(0)]);
+    const total = ROOM_BOUNDS.messages + 150;
+    for (let id = 1; id < total; id++) {
+      state = id % 3 === 0 ? addPriorityMessage(state, msg(id)) : addMessages(state, [msg(id)]);
+    }
+    const oldestKept = total - ROOM_BOUNDS.messages;
+    expect(state.messages.at(-1)?.id).toBe(oldestKept);
+    const reacted = addEmotion(state, laughAt(String(oldestKept)), ME);
+    expect(laughed(reacted).at(-1)).toBe(1);
+    expect(addEmotion(state, laughAt(oldestKept - 1), ME)).toBe(state);
+    const replied = replyToMessage(reacted, total - 2, msg("r"), ME.id);
+    expect(ids(replied.messages[1].child_messages ?? [])).toEqual(["r"]);
+    expect(addEmotion(replied, laughAt(String(oldestKept)), ME).messages.at(-1)?.emotion_sum?.[":laugh:"]).toBe(2);
+  });
+
+  it.each([
+    ["a number finds its text", [msg("7"), msg(7)], 7, [1, 0]],
+    ["a text finds its number", [msg(8), msg(7), msg("7")], "7", [0, 1, 0]],
+    ["a text that only reads as the number finds nothing", [msg(7)], "07", [0]],
+    ["text ids match as text", [msg("a"), msg("b")], "b", [0, 1]],
+  ])("%s, the newest first", (_, messages, id, counts) => {
+    expect(laughed(addEmotion(roomWith(messages), laughAt(id), ME))).toEqual(counts);
+  });
+});
+
 it("resetChatroom keeps the lock time and the pressed message", () => {
   const pressed = msg(1);
   const before = roomWith([pressed], {

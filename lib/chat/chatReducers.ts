@@ -1,7 +1,7 @@
 // Pure updates of the chat store. Each returns the same state when nothing changes, and
 // otherwise new lists in which only the changed records are new objects: message cells are
 // memoised on their record.
-import { sameId, type Id } from "@/lib/ids";
+import { idText, sameId, type Id } from "@/lib/ids";
 import type {
   ChatMessageRecord,
   ChatRoomState,
@@ -33,6 +33,87 @@ function bounded<T>(list: T[], max: number): T[] {
   return list.length > max ? list.slice(0, max) : list;
 }
 
+/**
+ * The ids of a message list in its order, kept beside each list these updates build, so a
+ * lookup scans compact arrays instead of reaching into every record of up to the bound. The
+ * list's ids are `head` then `base`, cut at the list's length; a new message copies only the
+ * short `head`, which is folded into `base` now and then. `kind` is the one type all ids
+ * share, or "mixed".
+ */
+type IdKind = "number" | "string" | "mixed";
+type IdIndex = { head: readonly unknown[]; base: readonly unknown[]; length: number; kind: IdKind };
+
+const HEAD_FOLD = 64;
+const idIndexes = new WeakMap<readonly ChatMessageRecord[], IdIndex>();
+const EMPTY_INDEX: IdIndex = { head: [], base: [], length: 0, kind: "number" };
+
+function kindOf(ids: readonly unknown[], start: IdKind | null = null): IdKind {
+  let kind = start;
+  for (const id of ids) {
+    if (id === null || id === undefined) continue;
+    // NaN equals nothing, so it takes the slow path with the other odd ones.
+    const type: IdKind = typeof id === "string" ? "string" : typeof id === "number" && id === id ? "number" : "mixed";
+    if (kind === null) kind = type;
+    else if (kind !== type) return "mixed";
+  }
+  return kind ?? "number";
+}
+
+function idIndexOf(list: readonly ChatMessageRecord[]): IdIndex {
+  let index = idIndexes.get(list);
+  if (!index) {
+    const ids = list.map((message) => message.id);
+    index = { head: [], base: ids, length: ids.length, kind: kindOf(ids) };
+    idIndexes.set(list, index);
+  }
+  return index;
+}
+
+/** Records the index of a list built from `previous` with `added` at its head, when it has one. */
+function indexAdded(next: readonly ChatMessageRecord[], added: readonly ChatMessageRecord[], previous: readonly ChatMessageRecord[]) {
+  const before = idIndexes.get(previous) ?? (previous.length === 0 ? EMPTY_INDEX : undefined);
+  if (!before) return;
+  const addedIds: unknown[] = added.map((message) => message.id);
+  const head = addedIds.concat(before.head);
+  const kind = kindOf(addedIds, before.kind);
+  idIndexes.set(
+    next,
+    head.length < HEAD_FOLD
+      ? { head, base: before.base, length: next.length, kind }
+      : { head: [], base: bounded(head.concat(before.base), next.length), length: next.length, kind },
+  );
+}
+
+/** A list with the same ids in the same order shares the index. */
+function indexSame(next: readonly ChatMessageRecord[], previous: readonly ChatMessageRecord[]) {
+  const index = idIndexes.get(previous);
+  if (index) idIndexes.set(next, index);
+}
+
+/** The first place of a strictly equal id among the list's ids. */
+function strictIndexOf({ head, base, length }: IdIndex, id: unknown): number {
+  const inHead = head.indexOf(id);
+  if (inHead !== -1) return inHead < length ? inHead : -1;
+  const inBase = base.indexOf(id);
+  return inBase !== -1 && head.length + inBase < length ? head.length + inBase : -1;
+}
+
+/** Index of the first top-level message with the id, as `sameId` matches ids. */
+function indexOfId(list: readonly ChatMessageRecord[], id: Id | null | undefined): number {
+  const key = idText(id);
+  if (key === "") return -1;
+  const index = idIndexOf(list);
+  const { kind } = index;
+  if (kind === typeof id && id === id) return strictIndexOf(index, id);
+  // A number and its text name the same message.
+  if (kind === "number" && typeof id === "string") {
+    const number = Number(id);
+    return String(number) === id ? strictIndexOf(index, number) : -1;
+  }
+  if (kind === "string" && typeof id === "number" && id === id) return strictIndexOf(index, String(id));
+  return list.findIndex((message) => idText(message.id) === key);
+}
+
 /** Adds messages one by one at the head, so a list given oldest first ends newest first. */
 export function addMessages<S extends ChatRoomState>(
   state: S,
@@ -42,9 +123,11 @@ export function addMessages<S extends ChatRoomState>(
   if (list.length === 0) return state.isInitialized ? state : { ...state, isInitialized: true };
   const newestFirst = list.slice().reverse();
   const players = newestFirst.filter((message) => message.is_celebrity === true);
+  const messages = bounded(newestFirst.concat(state.messages), ROOM_BOUNDS.messages);
+  indexAdded(messages, newestFirst, state.messages);
   return {
     ...state,
-    messages: bounded(newestFirst.concat(state.messages), ROOM_BOUNDS.messages),
+    messages,
     celebrityMessages: players.length
       ? bounded(players.concat(state.celebrityMessages), ROOM_BOUNDS.celebrityMessages)
       : state.celebrityMessages,
@@ -54,9 +137,11 @@ export function addMessages<S extends ChatRoomState>(
 
 /** The user's own new top-level message, shown at once. */
 export function addPriorityMessage<S extends ChatRoomState>(state: S, message: ChatMessageRecord): S {
+  const messages = bounded([message, ...state.messages], ROOM_BOUNDS.messages);
+  indexAdded(messages, [message], state.messages);
   return {
     ...state,
-    messages: bounded([message, ...state.messages], ROOM_BOUNDS.messages),
+    messages,
     celebrityMessages:
       message.is_celebrity === true
         ? bounded([message, ...state.celebrityMessages], ROOM_BOUNDS.celebrityMessages)
@@ -71,13 +156,14 @@ export function replyToMessage<S extends ChatRoomState>(
   reply: ChatMessageRecord,
   ownUserId: Id | null | undefined,
 ): S {
-  const index = state.messages.findIndex((message) => sameId(message.id, parentId));
+  const index = indexOfId(state.messages, parentId);
   if (index === -1) return state;
   const parent = state.messages[index];
   const replies = parent.child_messages ?? [];
   const child_messages = sameId(reply.user_id, ownUserId) ? [reply, ...replies] : [...replies, reply];
   const messages = state.messages.slice();
   messages[index] = { ...parent, child_messages };
+  indexSame(messages, state.messages);
   return {
     ...state,
     messages,
@@ -97,10 +183,11 @@ function updateMessage(
   id: Id,
   change: (message: ChatMessageRecord) => ChatMessageRecord,
 ): ChatMessageRecord[] | null {
-  const index = messages.findIndex((message) => sameId(message.id, id));
+  const index = indexOfId(messages, id);
   if (index !== -1) {
     const next = messages.slice();
     next[index] = change(messages[index]);
+    indexSame(next, messages);
     return next;
   }
   for (let p = 0; p < messages.length; p++) {
@@ -111,6 +198,7 @@ function updateMessage(
     nextReplies[r] = change(replies[r]);
     const next = messages.slice();
     next[p] = { ...messages[p], child_messages: nextReplies };
+    indexSame(next, messages);
     return next;
   }
   return null;
@@ -122,27 +210,35 @@ function countOf(sum: Record<string, number> | null | undefined, emotion: string
   return Number.isFinite(count) && count > 0 ? count : 0;
 }
 
+/** A copy of the counts with one changed; set after the copy, which is cheaper than a computed key. */
+function withCount(sum: Record<string, number> | null | undefined, emotion: string, count: number): Record<string, number> {
+  const next = { ...sum };
+  next[emotion] = count;
+  return next;
+}
+
+function ownRecord(reaction: ReactionPayload): ReactionRecord {
+  return {
+    created_at: new Date().toISOString(),
+    emotion: reaction.emotion,
+    is_celebrity: reaction.is_vip,
+    message_id: reaction.message_id,
+    user_id: reaction.user_id,
+  };
+}
+
 export function addEmotion<S extends ChatRoomState>(
   state: S,
   reaction: ReactionPayload,
   user: ChatUser | null | undefined,
 ): S {
   const messages = updateMessage(state.messages, reaction.message_id, (message) => {
+    // Only the user's own reaction is recorded; others' only count (and need no clock read).
     const own = sameId(reaction.user_id, user?.id);
-    const record: ReactionRecord = {
-      created_at: new Date().toISOString(),
-      emotion: reaction.emotion,
-      is_celebrity: reaction.is_vip,
-      message_id: reaction.message_id,
-      user_id: reaction.user_id,
-    };
     return {
       ...message,
-      emotions: own ? [...(message.emotions ?? []), record] : message.emotions,
-      emotion_sum: {
-        ...message.emotion_sum,
-        [reaction.emotion]: countOf(message.emotion_sum, reaction.emotion) + 1,
-      },
+      emotions: own ? [...(message.emotions ?? []), ownRecord(reaction)] : message.emotions,
+      emotion_sum: withCount(message.emotion_sum, reaction.emotion, countOf(message.emotion_sum, reaction.emotion) + 1),
     };
   });
   return messages ? { ...state, messages } : state;
@@ -162,10 +258,11 @@ export function removeEmotion<S extends ChatRoomState>(
         own && message.emotions
           ? message.emotions.filter((record) => record.emotion !== reaction.emotion)
           : message.emotions,
-      emotion_sum: {
-        ...message.emotion_sum,
-        [reaction.emotion]: Math.max(0, countOf(message.emotion_sum, reaction.emotion) - 1),
-      },
+      emotion_sum: withCount(
+        message.emotion_sum,
+        reaction.emotion,
+        Math.max(0, countOf(message.emotion_sum, reaction.emotion) - 1),
+      ),
     };
   });
   return messages ? { ...state, messages } : state;
