@@ -10,5 +10,5 @@ type Props = {
 export default function ChatFeedLeftBar({ replies, colorVariant }: Props) {
   if (!replies || replies.length === 0) return null;
   const colour = colorVariant === ColorVariant.light ? "bg-qv-black" : "bg-qv-light-grey";
-  return <View testID="chat-feed-left-bar" className={`absolute left-4 top-10 z-[90] h-full w-px ${colour}`} />;
+  return <View testID="chat-feed-left-bar" className={`absolute bottom-0 left-4 top-10 z-[90] w-px ${colour}`} />;
 }

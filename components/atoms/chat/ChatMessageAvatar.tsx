@@ -4,6 +4,10 @@ import Avatar, { AvatarSizeVariant } from "@/components/atoms/Avatar";
 import { useChatViewerActions } from "@/components/atoms/chat/ChatViewerContext";
 import type { Id } from "@/lib/ids";
 
+// Sized by style so the browser build draws the same box as the phone.
+const PICTURE = { width: 32, height: 32, borderRadius: 16 } as const;
+const ANSWER_PICTURE = { width: 16, height: 16, borderRadius: 8 } as const;
+
 type Props = {
   profilePicture?: string | null;
   /** Drawn in a reply: smaller. */
@@ -24,10 +28,7 @@ function ChatMessageAvatar({ profilePicture, isAnswer = false, userId, isReactio
   return (
     <Pressable className="pt-1" onPress={onPress} accessibilityRole="imagebutton" accessibilityLabel="Profile picture">
       {profilePicture ? (
-        <Image
-          source={{ uri: profilePicture }}
-          className={isAnswer ? "h-4 w-4 rounded-full" : "h-8 w-8 rounded-full"}
-        />
+        <Image source={{ uri: profilePicture }} style={isAnswer ? ANSWER_PICTURE : PICTURE} />
       ) : (
         <Avatar sizeVariant={isAnswer ? AvatarSizeVariant.XS : AvatarSizeVariant.S} />
       )}

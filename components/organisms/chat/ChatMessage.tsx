@@ -30,6 +30,8 @@ const ENTRY = { duration: 200, easing: Easing.inOut(Easing.ease) };
 const ENTRY_RISE = 30;
 
 const cornerPicture = require("@/assets/images/chatroom/cornerMessage.png");
+// By style, not class: the browser build would otherwise draw the picture at its file's size.
+const CORNER_STYLE = { position: "absolute", top: 0, left: -8, width: 20, height: 20 } as const;
 
 const swipeHaptic = () => impact("medium");
 const reportOnEndError = (error: string) => log.error("An error occurred in onEnd:", error);
@@ -127,7 +129,7 @@ function ChatMessage({ message, colorVariant = ColorVariant.light }: Props) {
                 />
                 <ChatMessageBody message={message} colorVariant={colorVariant} isAnswer={false} />
                 {celebrity ? (
-                  <Image source={cornerPicture} className="absolute -left-2 top-0 h-5 w-5" testID="celebrity-corner" />
+                  <Image source={cornerPicture} style={CORNER_STYLE} testID="celebrity-corner" />
                 ) : null}
               </View>
             </GestureDetector>
