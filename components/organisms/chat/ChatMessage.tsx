@@ -23,7 +23,7 @@ export { ColorVariant };
 const SWIPE_ACTIVATION = 8;
 const SWIPE_FAIL_DOWN = 5;
 /** Past this the cell stops following the finger, the haptic fires and a release replies. */
-export const SWIPE_THRESHOLD = 70;
+const SWIPE_THRESHOLD = 70;
 const SPRING_BACK = { damping: 20, stiffness: 200 };
 const LONG_PRESS_MS = 300;
 const ENTRY = { duration: 200, easing: Easing.inOut(Easing.ease) };
