@@ -13,12 +13,13 @@ export class Report {
 
   table(title: string, header: readonly string[], rows: readonly (readonly Cell[])[]): void {
     const text = formatTable(title, header, rows);
-    console.log(text);
+    // Straight to the terminal: jest would frame a console line with its source.
+    process.stdout.write(`${text}\n`);
     this.parts.push(text);
   }
 
   note(text: string): void {
-    console.log(text);
+    process.stdout.write(`${text}\n`);
     this.parts.push(text);
   }
 
