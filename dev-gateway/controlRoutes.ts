@@ -5,6 +5,7 @@ import type { GatewayContext } from "./context";
 import { GatewayError, type ReactionChange } from "./store";
 import type { Router } from "./http";
 import { SEED } from "./seed";
+import type { TranslationCopies } from "./translationRoutes";
 import type { UserRow } from "./types";
 
 export const CONTROL_PREFIX = "/__control";
@@ -24,9 +25,10 @@ export type ControlApi = {
   code(address: string): string | null;
   session(input: { email?: unknown; user_id?: unknown }): unknown;
   connections(): { user_id: number; rooms: number[] }[];
+  setTranslation(language: unknown, record: unknown): void;
 };
 
-export function createControl(ctx: GatewayContext): ControlApi {
+export function createControl(ctx: GatewayContext, translations: TranslationCopies): ControlApi {
   const { store, realtime } = ctx;
   const member = (id: unknown): UserRow => (id === undefined ? store.requireUser(DEFAULT_MEMBER) : store.requireUser(id));
 
@@ -65,11 +67,18 @@ export function createControl(ctx: GatewayContext): ControlApi {
     dropSockets: () => realtime.dropAll(),
     reset() {
       store.reset();
+      translations.clear();
       realtime.dropAll();
     },
     expireTokens: () => store.expireAccessTokens(),
     code: (address) => store.peekCode(address),
     connections: () => realtime.connections(),
+    setTranslation(language, record) {
+      if (typeof language !== "string" || typeof record !== "object" || record === null || Array.isArray(record)) {
+        throw new GatewayError(400, "A translation copy needs a language and a record");
+      }
+      translations.set(language, record as Record<string, unknown>);
+    },
     session(input) {
       const user =
         typeof input.email === "string" ? store.userForAddress("email", input.email) : store.requireUser(input.user_id);
@@ -109,5 +118,9 @@ export function addControlRoutes(router: Router, control: ControlApi): void {
       return done();
     })
     .add("POST", `${p}/expire-tokens`, () => done({ expired: control.expireTokens() }))
-    .add("POST", `${p}/session`, ({ body }) => done(control.session(body)));
+    .add("POST", `${p}/session`, ({ body }) => done(control.session(body)))
+    .add("POST", `${p}/translation`, ({ body }) => {
+      control.setTranslation(body.language, body.record);
+      return done();
+    });
 }

@@ -22,7 +22,8 @@ const LOOPBACK_HOSTS = new Set(["127.0.0.1", "localhost", "[::1]"]);
 
 const CORS_HEADERS = {
   "Access-Control-Allow-Origin": "*",
-  "Access-Control-Allow-Headers": "Authorization, Content-Type, Accept",
+  "Access-Control-Allow-Headers": "Authorization, Content-Type, Accept, If-None-Match",
+  "Access-Control-Expose-Headers": "ETag",
   "Access-Control-Allow-Methods": "GET, POST, PUT, PATCH, DELETE, OPTIONS",
 };
 
@@ -77,13 +78,12 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     log,
     onCode: options.onCode ?? ((channel, address, code) => log(`${channel} code for ${address}: ${code}`)),
   };
-  const control = createControl(ctx);
-
   const api = new Router(store);
   addAuthRoutes(api, ctx);
   addChatRoutes(api, ctx);
   addWebfeedRoutes(api, ctx);
-  addTranslationRoutes(api);
+  const translations = addTranslationRoutes(api);
+  const control = createControl(ctx, translations);
   api.add("GET", "/avatar/api/", ({ query }) => ({
     raw: avatarPng(query.get("name") ?? "", query.get("background") ?? "random", Number(query.get("size") ?? 512)),
     contentType: "image/png",
