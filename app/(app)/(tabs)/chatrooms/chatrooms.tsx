@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from "@/components/molecules/app/PlaceholderScreen";
+import ChatroomsTab from "@/components/templates/chatroom/Chatrooms";
 
 export default function Chatrooms() {
-  return <PlaceholderScreen name="Chatrooms" />;
+  return <ChatroomsTab />;
 }

@@ -1,0 +1,67 @@
+import { useQuery } from "@tanstack/react-query";
+import { LinearGradient } from "expo-linear-gradient";
+import { useMemo } from "react";
+import { View } from "react-native";
+
+import PlayerCalendarActionModal from "@/components/organisms/calendar/player/PlayerCalendarActionModal";
+import PlayerEventConfirmationPopup from "@/components/organisms/calendar/player/PlayerEventConfirmationPopup";
+import ChatroomBody from "@/components/organisms/chatroom/ChatroomBody";
+import ChatroomHeader from "@/components/organisms/chatroom/ChatroomHeader";
+import NextliveBanner from "@/components/organisms/chatroom/NextliveBanner";
+import ScheduleLiveChatButton from "@/components/organisms/chatroom/ScheduleLiveChatButton";
+import { usePollWhileFocused } from "@/components/organisms/chatroom/usePollWhileFocused";
+import { getNextLivesQuery } from "@/hooks/queries/getNextLivesQuery";
+import { livesByDate, livesOf, ownNextLive } from "@/lib/chatroomSections";
+import { useAuth } from "@/providers/AuthProvider";
+import { useCalendarActionModal } from "@/providers/CalendarPlayerActionModalProvider";
+
+const FADE_COLORS = ["rgba(255,255,255,0)", "rgba(255,255,255, 0.9)"] as const;
+const FADE_STOPS = [0, 0.3] as const;
+// How high the schedule button floats: higher while the player has no live planned.
+const BUTTON_SPACE = { withoutNextLive: 200, withNextLive: 160 };
+
+/** The chatrooms tab: the rooms for everyone, and a player's tools to plan their lives. */
+export default function Chatrooms() {
+  const { user } = useAuth();
+  const { isScheduleButtonVisible, isEventConfirmationVisible } = useCalendarActionModal();
+  const refetchInterval = usePollWhileFocused();
+  const { data } = useQuery({ ...getNextLivesQuery(), refetchInterval });
+
+  // A sorted copy: the cached reply is shared with the calendar and stays as the server sent it.
+  const nextLives = useMemo(() => (data === undefined ? null : livesByDate(livesOf(data) ?? [])), [data]);
+  if (!nextLives) return null;
+
+  const celebrity = user?.is_celebrity === true;
+  const hasNextLive = celebrity && ownNextLive(nextLives, user.id) !== null;
+
+  return (
+    <View className="flex-1 bg-qv-white">
+      <ChatroomHeader />
+      {celebrity && !hasNextLive ? <NextliveBanner /> : null}
+      {celebrity && isScheduleButtonVisible ? (
+        <LinearGradient
+          testID="schedule-button-layer"
+          pointerEvents="box-none"
+          colors={FADE_COLORS}
+          locations={FADE_STOPS}
+          style={{
+            position: "absolute",
+            bottom: 0,
+            left: 0,
+            right: 0,
+            zIndex: 99,
+            elevation: 99,
+            paddingHorizontal: 10,
+            paddingTop: 24,
+            paddingBottom: hasNextLive ? BUTTON_SPACE.withNextLive : BUTTON_SPACE.withoutNextLive,
+          }}
+        >
+          <ScheduleLiveChatButton />
+        </LinearGradient>
+      ) : null}
+      <ChatroomBody nextLives={nextLives} />
+      {celebrity ? <PlayerCalendarActionModal /> : null}
+      {celebrity && isEventConfirmationVisible ? <PlayerEventConfirmationPopup /> : null}
+    </View>
+  );
+}
