@@ -83,7 +83,11 @@ it("shares one room client between the components on the same socket", async () 
   list.rerender({});
   expect(socket.count("connect")).toBe(1);
 
-  act(() => socket.deliver("new_message", { id: 2, user_id: 8 }));
+  // Room events reach the store with the next frame.
+  await act(async () => {
+    socket.deliver("new_message", { id: 2, user_id: 8 });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
   expect(useChatStore.getState().messages.map((message) => message.id)).toEqual([2, 1]);
   await expect(popup.result.current.emitMessage({} as never)).resolves.toEqual({ id: "55" });
 

@@ -337,6 +337,56 @@ describe("sending", () => {
   });
 });
 
+describe("gathering room events", () => {
+  // A long frame, so every event of a burst on loopback lands before the store update.
+  const slowFrame = (flush: () => void) => {
+    const timer = setTimeout(flush, 150);
+    return () => clearTimeout(timer);
+  };
+  let received = 0;
+  let updates = 0;
+  beforeEach(() => {
+    client.dispose();
+    client = createChatRoomClient({ port: socket, store: chat, rest: api.rest, ackTimeoutMs: 300, scheduleFlush: slowFrame });
+    received = 0;
+    socket.onAny(() => (received += 1));
+  });
+  const countUpdates = () => chat.subscribe(() => (updates += 1));
+
+  it("applies a burst in one store update, in the order the events came", async () => {
+    await client.joinRoom(12, session);
+    updates = 0;
+    const stop = countUpdates();
+    const burst = Array.from({ length: 30 }, (_, k) => record(12, { id: 500 + k, user_id: 8, emotion_sum: {} }));
+    for (const message of burst) toRoom(12, "new_message", message);
+    toRoom(12, "update_message", { is_vip: false, chat_room_id: 12, message_id: 503, emotion: ":laugh:", user_id: 8, type: "add-emotion" });
+    toRoom(12, "hidden_message", { id: 505, user_id: 8 });
+    toRoom(12, "room_user_count", { "12": 9 });
+    await until(() => chat.getState().roomUserCount === 9, "the burst");
+    stop();
+
+    expect(received).toBe(33);
+    expect(updates).toBe(1);
+    const expected = burst.map((message) => idText(message.id)).filter((id) => id !== "505").reverse();
+    expect(storeIds()).toEqual(expected);
+    expect(chat.getState().messages.find((message) => message.id === 503)?.emotion_sum).toEqual({ ":laugh:": 1 });
+  });
+
+  it("drops the events not yet applied when the room is left", async () => {
+    await client.joinRoom(12, session);
+    toRoom(12, "new_message", record(12, { id: 600, user_id: 8 }));
+    toRoom(12, "room_user_count", { "12": 4 });
+    await until(() => received === 2, "the events");
+    client.leaveRoom();
+    updates = 0;
+    const stop = countUpdates();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    stop();
+    expect(updates).toBe(0);
+    expect(chat.getState()).toMatchObject({ messages: [], roomUserCount: 0, activeChat: "" });
+  });
+});
+
 describe("after the connection drops", () => {
   it("joins the room again and reloads it, keeping the name, the lock time and the pressed message", async () => {
     const earlier = store(fixture, 12, 20);

@@ -3,8 +3,15 @@
 import { idText, sameId, type Id } from "@/lib/ids";
 import { log } from "@/lib/log";
 import { WebsocketEventNameEnum as Events } from "@/lib/WebsocketEventNameEnum";
-import { addMessages, resetChatroom } from "@/lib/chat/chatReducers";
-import type { ChatStoreApi } from "@/lib/chat/chatStore";
+import {
+  addEmotion,
+  addMessages,
+  deleteMessage,
+  removeEmotion,
+  replyToMessage,
+  resetChatroom,
+} from "@/lib/chat/chatReducers";
+import type { ChatStore, ChatStoreApi } from "@/lib/chat/chatStore";
 import type {
   ChatMessageRecord,
   ChatUser,
@@ -27,6 +34,29 @@ import {
 export const ACK_TIMEOUT_MS = 10_000;
 /** How many of the room's last messages a join loads. */
 export const LAST_MESSAGES_LIMIT = 80;
+/** Where frames stop (a hidden browser tab) or do not exist (Node), gathered events wait this long. */
+const FRAME_FALLBACK_MS = 16;
+
+/** Runs `flush` once, soon; returns a cancel. */
+export type FlushScheduler = (flush: () => void) => () => void;
+
+/** The next animation frame, or a short timer when no frame comes first. */
+export const nextFrame: FlushScheduler = (flush) => {
+  let done = false;
+  const frame = typeof requestAnimationFrame === "function" ? requestAnimationFrame(() => run()) : undefined;
+  const timer = setTimeout(() => run(), FRAME_FALLBACK_MS);
+  function stop() {
+    done = true;
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  }
+  function run() {
+    if (done) return;
+    stop();
+    flush();
+  }
+  return stop;
+};
 
 type Listener = (...args: any[]) => void;
 
@@ -59,6 +89,8 @@ export type ChatRoomClientDeps = {
   store: ChatStoreApi;
   rest: ChatRoomRest;
   ackTimeoutMs?: number;
+  /** When gathered room events reach the store; the next frame unless a test says otherwise. */
+  scheduleFlush?: FlushScheduler;
 };
 
 export type ChatRoomClient = {
@@ -99,6 +131,7 @@ export function createChatRoomClient({
   store,
   rest,
   ackTimeoutMs = ACK_TIMEOUT_MS,
+  scheduleFlush = nextFrame,
 }: ChatRoomClientDeps): ChatRoomClient {
   // A join or leave bumps it; a join that finds it moved on stops without touching the store.
   let generation = 0;
@@ -109,15 +142,51 @@ export function createChatRoomClient({
   const ownId = () => room?.session.user?.id;
   const isOwn = (userId: Id | null | undefined) => sameId(userId, ownId());
 
+  // A busy live sends hundreds of events a second: each one drawn on its own would leave the
+  // screen behind. They are gathered, in order, into one store update per frame.
+  type Update = (state: ChatStore) => ChatStore;
+  let pending: Update[] = [];
+  let cancelFlush: (() => void) | null = null;
+
+  function enqueue(update: Update) {
+    pending.push(update);
+    if (!cancelFlush) cancelFlush = scheduleFlush(flushPending);
+  }
+
+  function flushPending() {
+    cancelFlush = null;
+    const updates = pending;
+    pending = [];
+    if (updates.length === 0) return;
+    store.setState((state) =>
+      updates.reduce((current, update) => {
+        try {
+          return update(current);
+        } catch (error) {
+          log.error("Applying a chat room event failed", error);
+          return current;
+        }
+      }, state),
+    );
+  }
+
+  /** Events not yet applied belong to a room that is being left or reloaded. */
+  function dropPending() {
+    pending = [];
+    cancelFlush?.();
+    cancelFlush = null;
+  }
+
   const handlers: Record<RoomEvent, (payload: unknown) => void> = {
     [Events.NEW_MESSAGE]: (payload) => {
       const message = asMessageRecord(payload);
       if (!message) return log.warn("Ignored a malformed new_message");
       if (isOwn(message.user_id)) return;
+      const own = ownId();
       if (idText(message.parent_message_id) !== "") {
-        actions().replyToMessage(message.parent_message_id as Id, message, ownId());
+        enqueue((state) => replyToMessage(state, message.parent_message_id, message, own));
       } else {
-        actions().addMessages([message]);
+        enqueue((state) => addMessages(state, [message]));
       }
     },
     [Events.UPDATE_MESSAGE]: (payload) => {
@@ -128,19 +197,19 @@ export function createChatRoomClient({
       const { type, ...reaction } = update;
       if (type === Events.ADD_EMOTION) {
         log.info("add emotion");
-        actions().addEmotion(reaction, user);
+        enqueue((state) => addEmotion(state, reaction, user));
       } else if (type === Events.REMOVE_EMOTION) {
-        actions().removeEmotion(reaction, user);
+        enqueue((state) => removeEmotion(state, reaction, user));
       }
     },
     [Events.HIDDEN_MESSAGE]: (payload) => {
       const hidden = asHiddenMessage(payload);
       if (!hidden) return log.warn("Ignored a malformed hidden_message");
-      if (!isOwn(hidden.user_id)) actions().deleteMessage(hidden.id);
+      if (!isOwn(hidden.user_id)) enqueue((state) => deleteMessage(state, hidden.id));
     },
     [Events.ROOM_USER_COUNT]: (payload) => {
       const count = roomUserCountOf(payload);
-      if (count !== undefined) actions().setRoomUserCount(count);
+      if (count !== undefined) enqueue((state) => ({ ...state, roomUserCount: count }));
     },
     [Events.USER_BANNED]: (payload) => {
       if (banned(payload)) leaveRoom();
@@ -190,6 +259,7 @@ export function createChatRoomClient({
   function leaveRoom() {
     generation++;
     room = null;
+    dropPending();
     actions().resetChatroom();
     port.emit(Events.LEAVE_ROOM);
     unsubscribe();
@@ -283,6 +353,7 @@ export function createChatRoomClient({
     const loaded = await enter(target, () => current !== generation, true);
     if (!loaded) return;
     const { lockTime, messages } = loaded;
+    dropPending();
     // One update, so the screen never sees the room empty or left in between.
     store.setState((state) => {
       const reloaded = {
@@ -321,6 +392,7 @@ export function createChatRoomClient({
     },
     dispose() {
       generation++;
+      dropPending();
       port.off(Events.CONNECT, onConnect);
     },
   };
