@@ -1,0 +1,71 @@
+// Small Expo apps made for one benchmark run in a temporary folder, from the packages installed
+// here (their node_modules is a link to the app's), and exported like the app itself.
+import { spawn } from "node:child_process";
+import { mkdirSync, mkdtempSync, realpathSync, symlinkSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join, resolve } from "node:path";
+
+export const REPO_ROOT = resolve(__dirname, "..", "..");
+const EXPO_CLI = require.resolve("expo/bin/cli", { paths: [REPO_ROOT] });
+const SDK_VERSION: string = require(join(REPO_ROOT, "node_modules", "expo", "package.json")).version;
+
+/** A blank expo-router app of the installed SDK; `files` adds or replaces files (paths under the app). */
+export function createTempApp(name: string, files: Record<string, string> = {}, parent = tmpdir()): string {
+  const root = mkdtempSync(join(parent, `quorvane-bench-${name}-`));
+  const modules = realpathSync(join(REPO_ROOT, "node_modules"));
+  symlinkSync(modules, join(root, "node_modules"), "dir");
+  const base: Record<string, string> = {
+    "package.json": JSON.stringify({ name: `bench-${name}`, version: "1.0.0", private: true, main: "expo-router/entry", dependencies: { expo: SDK_VERSION } }, null, 2),
+    "app.json": JSON.stringify(
+      { expo: { name: `bench-${name}`, slug: `bench-${name}`, scheme: `bench${name}`, orientation: "portrait", web: { bundler: "metro", output: "single" }, plugins: ["expo-router"] } },
+      null,
+      2,
+    ),
+    "babel.config.js": `module.exports = (api) => { api.cache(true); return { presets: ["babel-preset-expo"] }; };\n`,
+    // The packages live behind the link, outside this folder: the bundler must watch them.
+    "metro.config.js": [
+      `const { getDefaultConfig } = require("expo/metro-config");`,
+      `const config = getDefaultConfig(__dirname);`,
+      `config.watchFolders = [${JSON.stringify(modules)}];`,
+      `config.resolver.nodeModulesPaths = [${JSON.stringify(modules)}];`,
+      `module.exports = config;`,
+      ``,
+    ].join("\n"),
+    "app/_layout.js": `import { Stack } from "expo-router";\nexport default function Layout() { return <Stack screenOptions={{ headerShown: false }} />; }\n`,
+    "app/index.js": `import { Text, View } from "react-native";\nexport default function Home() { return (<View style={{ flex: 1, alignItems: "center", justifyContent: "center" }}><Text>Blank app</Text></View>); }\n`,
+  };
+  for (const [path, text] of Object.entries({ ...base, ...files })) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), text);
+  }
+  return root;
+}
+
+/**
+ * Runs `expo export` for one platform in a project folder; its chatter is shown only when it
+ * fails. The bundler's cache goes under `cacheDir` (through TMPDIR), apart from other runs.
+ */
+export function exportApp(
+  projectRoot: string,
+  platform: "web" | "android",
+  outDir: string,
+  cacheDir: string,
+  env: Record<string, string> = {},
+): Promise<void> {
+  mkdirSync(cacheDir, { recursive: true });
+  const child = spawn(process.execPath, [EXPO_CLI, "export", "--platform", platform, "--output-dir", outDir], {
+    cwd: projectRoot,
+    env: { ...process.env, ...env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: "1", TMPDIR: cacheDir },
+    stdio: ["ignore", "pipe", "pipe"],
+  });
+  let output = "";
+  child.stdout.on("data", (chunk: Buffer) => (output += chunk.toString()));
+  child.stderr.on("data", (chunk: Buffer) => (output += chunk.toString()));
+  return new Promise((done, fail) => {
+    child.once("error", fail);
+    child.once("close", (code) => {
+      if (code === 0) done();
+      else fail(new Error(`expo export (${platform}) in ${projectRoot} failed (exit ${code}):\n${output.slice(-4000)}`));
+    });
+  });
+}
