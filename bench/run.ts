@@ -1,8 +1,8 @@
 // `npm run bench [-- store render browser size]`: runs the benchmarks one after another, each in
 // its own process, within a bound of time, and gathers their tables in bench/results/latest.md.
 import { spawn } from "node:child_process";
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { cpus, totalmem } from "node:os";
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { cpus, tmpdir, totalmem } from "node:os";
 import { join, resolve } from "node:path";
 
 import { RESULTS_DIR } from "./lib/results";
@@ -24,9 +24,9 @@ const STAGES: Stage[] = [
   { name: "size", args: ["--import", TSX, join(__dirname, "size.bench.ts")], timeoutMs: 150_000 },
 ];
 
-function run(stage: Stage): Promise<number> {
+function run(stage: Stage, env: NodeJS.ProcessEnv): Promise<number> {
   return new Promise((done) => {
-    const child = spawn(process.execPath, stage.args, { cwd: ROOT, stdio: "inherit", env: process.env, detached: true });
+    const child = spawn(process.execPath, stage.args, { cwd: ROOT, stdio: "inherit", env, detached: true });
     const timer = setTimeout(() => {
       console.error(`\n${stage.name}: stopped after ${stage.timeoutMs / 1000} s`);
       // The stage's own browser, servers and bundlers go with it.
@@ -49,17 +49,21 @@ async function main(): Promise<number> {
   const report = [`# Benchmarks, ${date}`, "", `Machine: ${machine}`, ""];
   const failed: string[] = [];
   const started = Date.now();
+  // Builds made by one stage (the app's web build) serve the next ones of the same run.
+  const work = mkdtempSync(join(tmpdir(), "quorvane-bench-"));
+  const env = { ...process.env, BENCH_WORK_DIR: work };
   for (const stage of stages) {
     const file = join(RESULTS_DIR, `${stage.name}.md`);
     rmSync(file, { force: true });
     console.log(`## ${stage.name}\n`);
     const stageStart = Date.now();
-    const code = await run(stage);
+    const code = await run(stage, env);
     const seconds = ((Date.now() - stageStart) / 1000).toFixed(1);
     if (code !== 0) failed.push(stage.name);
     console.log(`(${stage.name}: ${code === 0 ? "done" : `failed, exit ${code}`} in ${seconds} s)\n`);
     report.push(`## ${stage.name} (${seconds} s)`, "", existsSync(file) ? readFileSync(file, "utf8") : "no figures", "");
   }
+  rmSync(work, { recursive: true, force: true });
   const total = ((Date.now() - started) / 1000).toFixed(0);
   report.push(`Total: ${total} s`);
   writeFileSync(join(RESULTS_DIR, "latest.md"), `${report.join("\n")}\n`);

@@ -1,13 +1,13 @@
 // Small Expo apps made for one benchmark run in a temporary folder, from the packages installed
 // here (their node_modules is a link to the app's), and exported like the app itself.
 import { spawn } from "node:child_process";
-import { mkdirSync, mkdtempSync, realpathSync, symlinkSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, realpathSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 
 export const REPO_ROOT = resolve(__dirname, "..", "..");
 const EXPO_CLI = require.resolve("expo/bin/cli", { paths: [REPO_ROOT] });
-const SDK_VERSION: string = require(join(REPO_ROOT, "node_modules", "expo", "package.json")).version;
+const SDK_VERSION: string = JSON.parse(readFileSync(join(REPO_ROOT, "node_modules", "expo", "package.json"), "utf8")).version;
 
 /** A blank expo-router app of the installed SDK; `files` adds or replaces files (paths under the app). */
 export function createTempApp(name: string, files: Record<string, string> = {}, parent = tmpdir()): string {

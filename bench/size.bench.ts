@@ -1,0 +1,156 @@
+// Size and start: the app's Android Hermes bundle and web bundle, and the time from opening the
+// web page to the sign-in screen in Chromium, each beside a blank expo-router app of the same
+// SDK built in the same run from the packages installed here (the platform's floor).
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+
+import { chromium, type Browser } from "playwright-core";
+
+import { chromiumArgs, findChromium } from "../browser-tests/chromium";
+import { VIEWPORT } from "../browser-tests/harness";
+import { startGateway } from "../dev-gateway/gateway";
+import { serveStatic } from "../dev-gateway/staticServer";
+import { exportWebBuild } from "../dev-gateway/webBuild";
+
+import { Report } from "./lib/results";
+import { kb, median, ratio } from "./lib/stats";
+import { createTempApp, exportApp, REPO_ROOT } from "./lib/tempApp";
+
+const START_RUNS = 7;
+const SIGN_IN_TEXT = "Sign up with email";
+const BLANK_TEXT = "Blank app";
+const SPLASH_SELECTOR = '[data-testid="custom-splash"], img[src*="splash"]';
+
+function filesUnder(dir: string, ending: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true, encoding: "utf8" })
+    .map((name) => join(dir, name))
+    .filter((path) => path.endsWith(ending) && statSync(path).isFile());
+}
+
+function bundleSize(outDir: string, platform: "web" | "android") {
+  const files = filesUnder(join(outDir, "_expo", "static", "js", platform), platform === "web" ? ".js" : ".hbc");
+  if (files.length === 0) throw new Error(`No ${platform} bundle under ${outDir}`);
+  let bytes = 0;
+  let gzipped = 0;
+  for (const file of files) {
+    const content = readFileSync(file);
+    bytes += content.length;
+    gzipped += gzipSync(content).length;
+  }
+  return { bytes, gzipped };
+}
+
+/** Milliseconds from the start of navigation until `text` is in the page, and until no splash shows. */
+async function startTime(browser: Browser, url: string, text: string): Promise<{ shown: number; ready: number }> {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: "en-US" });
+  await context.addInitScript({
+    content: `(() => {
+      const wanted = ${JSON.stringify(text)};
+      const splash = ${JSON.stringify(SPLASH_SELECTOR)};
+      const check = () => {
+        if (window.__shownAt === undefined && document.body && document.body.textContent.indexOf(wanted) >= 0) window.__shownAt = performance.now();
+        if (window.__shownAt !== undefined && window.__readyAt === undefined && !document.querySelector(splash)) window.__readyAt = performance.now();
+      };
+      new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+    })();`,
+  });
+  const page = await context.newPage();
+  try {
+    await page.goto(url, { waitUntil: "load" });
+    await page.waitForFunction(() => (window as unknown as { __readyAt?: number }).__readyAt !== undefined, undefined, { timeout: 30_000, polling: 20 });
+    return (await page.evaluate(() => {
+      const w = window as unknown as { __shownAt: number; __readyAt: number };
+      return { shown: w.__shownAt, ready: w.__readyAt };
+    })) as { shown: number; ready: number };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<number> {
+  const report = new Report("size");
+  const work = process.env.BENCH_WORK_DIR ?? mkdtempSync(join(tmpdir(), "quorvane-bench-"));
+  mkdirSync(work, { recursive: true });
+  const blankRoot = createTempApp("blank");
+  const gateway = await startGateway({ port: 0, log: () => {} });
+  const appWeb = join(work, "web-app");
+  const appAndroid = join(work, "android-app");
+  const blankWeb = join(work, "web-blank");
+  const blankAndroid = join(work, "android-blank");
+  let browser: Browser | undefined;
+  const servers: { close(): Promise<void> }[] = [];
+  try {
+    const built = Date.now();
+    // The browser benchmark of the same run leaves the app's web build behind; it is reused.
+    await Promise.all([
+      existsSync(join(appWeb, "index.html")) ? Promise.resolve() : exportWebBuild(appWeb, gateway.url, join(work, "cache-app")),
+      exportApp(REPO_ROOT, "android", appAndroid, join(work, "cache-app-android")),
+      exportApp(blankRoot, "web", blankWeb, join(work, "cache-blank")),
+      exportApp(blankRoot, "android", blankAndroid, join(work, "cache-blank-android")),
+    ]);
+    console.log(`(builds: ${((Date.now() - built) / 1000).toFixed(0)} s)`);
+
+    const sizes = {
+      appAndroid: bundleSize(appAndroid, "android"),
+      blankAndroid: bundleSize(blankAndroid, "android"),
+      appWeb: bundleSize(appWeb, "web"),
+      blankWeb: bundleSize(blankWeb, "web"),
+    };
+    report.table(
+      "Bundle size: the app beside a blank expo-router app of the same SDK",
+      ["bundle", "app", "blank app", "ratio"],
+      [
+        ["Android Hermes bytecode", kb(sizes.appAndroid.bytes), kb(sizes.blankAndroid.bytes), ratio(sizes.appAndroid.bytes, sizes.blankAndroid.bytes)],
+        ["web JavaScript", kb(sizes.appWeb.bytes), kb(sizes.blankWeb.bytes), ratio(sizes.appWeb.bytes, sizes.blankWeb.bytes)],
+        ["web JavaScript, gzipped", kb(sizes.appWeb.gzipped), kb(sizes.blankWeb.gzipped), ratio(sizes.appWeb.gzipped, sizes.blankWeb.gzipped)],
+      ],
+    );
+
+    const executable = findChromium();
+    if (!executable) {
+      report.note("Start time SKIPPED: Chromium was not found (PATH or CHROMIUM_PATH).");
+    } else {
+      const [appServer, blankServer] = await Promise.all([serveStatic(appWeb), serveStatic(blankWeb)]);
+      servers.push(appServer, blankServer);
+      browser = await chromium.launch({ executablePath: executable, args: chromiumArgs(), headless: true });
+      const app: { shown: number; ready: number }[] = [];
+      const blank: { shown: number; ready: number }[] = [];
+      // Turn about, each in a fresh context (an empty cache), so both see the same machine.
+      for (let run = 0; run < START_RUNS; run++) {
+        app.push(await startTime(browser, `${appServer.url}/`, SIGN_IN_TEXT));
+        blank.push(await startTime(browser, `${blankServer.url}/`, BLANK_TEXT));
+      }
+      const shown = (list: { shown: number }[]) => median(list.map((entry) => entry.shown));
+      const ready = (list: { ready: number }[]) => median(list.map((entry) => entry.ready));
+      const msText = (value: number) => `${value.toFixed(0)} ms`;
+      report.table(
+        `Start in Chromium, median of ${START_RUNS} cold loads on loopback: from opening the page to the first screen`,
+        ["figure", "app (sign-in screen)", "blank app (its screen)", "ratio"],
+        [
+          ["first screen's text in the page", msText(shown(app)), msText(shown(blank)), ratio(shown(app), shown(blank))],
+          ["and no splash over it", msText(ready(app)), msText(ready(blank)), ratio(ready(app), ready(blank))],
+        ],
+      );
+      report.note("The app's splash fades out over 300 ms once the session is known and goes 300 ms later, by design.");
+    }
+    report.save();
+    return 0;
+  } finally {
+    await browser?.close();
+    await Promise.all(servers.map((server) => server.close()));
+    await gateway.close();
+    rmSync(blankRoot, { recursive: true, force: true });
+    if (!process.env.BENCH_WORK_DIR) rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
