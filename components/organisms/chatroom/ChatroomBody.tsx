@@ -123,7 +123,7 @@ export default function ChatroomBody({ nextLives }: Props) {
 
   return (
     <View className="flex-1">
-      <AnimatedView className="flex-1" style={fade}>
+      <AnimatedView style={[{ flex: 1 }, fade]}>
         <ScrollView
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{

@@ -71,44 +71,47 @@ export default function HomeLiveChatPopup() {
   };
 
   return (
-    <AnimatedView
-      testID="home-live-chat-popup"
-      className="absolute bottom-0 left-0 right-0 flex-row overflow-hidden rounded-t-[16px] bg-royal-blue"
-      style={[{ height: BAR_HEIGHT }, slide]}
-    >
-      <Image source={{ uri: room.created_by_avatar ?? undefined }} style={{ width: BAR_HEIGHT, height: BAR_HEIGHT }} />
-      <View className="flex-1 justify-center px-[12px]">
-        <ThemedText variant={TextVariant.h4} customClass="uppercase text-electric">
-          {t("home_screen.home_live_chat_popup.live_now")}
-        </ThemedText>
-        <ThemedText variant={TextVariant.h6} customClass="text-left text-qv-white" numberOfLines={1}>
-          {room.name}
-        </ThemedText>
-      </View>
-      <View className="w-1/3 flex-row items-center justify-evenly">
-        {enteringRoomId !== null ? (
-          <ActivityIndicator testID="home-live-chat-popup-joining" size="small" color={WHITE} />
-        ) : (
-          <Button
-            onPress={() => void enterChatroom(room.id)}
-            colorVariant={ButtonColorVariant.qvWhite}
-            heightVariant={ButtonHeightVariant.S}
-            widthVariant={ButtonWidthVariant.small}
-            textColorVariant={ButtonTextColorVariant.qvWhite}
-            customClass="h-[24px]"
+    // Class names do not reach animated views: the slide gets plain styles, the bar its classes.
+    <AnimatedView testID="home-live-chat-popup" style={[styles.frame, slide]}>
+      <View className="h-full w-full flex-row overflow-hidden rounded-t-[16px] bg-royal-blue">
+        <Image source={{ uri: room.created_by_avatar ?? undefined }} style={{ width: BAR_HEIGHT, height: BAR_HEIGHT }} />
+        <View className="flex-1 justify-center px-[12px]">
+          <ThemedText variant={TextVariant.h4} customClass="uppercase text-electric">
+            {t("home_screen.home_live_chat_popup.live_now")}
+          </ThemedText>
+          <ThemedText variant={TextVariant.h6} customClass="text-left text-qv-white" numberOfLines={1}>
+            {room.name}
+          </ThemedText>
+        </View>
+        <View className="w-1/3 flex-row items-center justify-evenly">
+          {enteringRoomId !== null ? (
+            <ActivityIndicator testID="home-live-chat-popup-joining" size="small" color={WHITE} />
+          ) : (
+            <Button
+              onPress={() => void enterChatroom(room.id)}
+              colorVariant={ButtonColorVariant.qvWhite}
+              heightVariant={ButtonHeightVariant.S}
+              widthVariant={ButtonWidthVariant.small}
+              textColorVariant={ButtonTextColorVariant.qvWhite}
+              customClass="h-[24px] self-center"
+            >
+              {t("home_screen.home_live_chat_popup.button")}
+            </Button>
+          )}
+          <Pressable
+            testID="home-live-chat-popup-close"
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => setState(popupOnCross)}
           >
-            {t("home_screen.home_live_chat_popup.button")}
-          </Button>
-        )}
-        <Pressable
-          testID="home-live-chat-popup-close"
-          accessibilityRole="button"
-          hitSlop={8}
-          onPress={() => setState(popupOnCross)}
-        >
-          <CloseIcon width={24} height={24} fill={WHITE} />
-        </Pressable>
+            <CloseIcon width={24} height={24} fill={WHITE} />
+          </Pressable>
+        </View>
       </View>
     </AnimatedView>
   );
 }
+
+const styles = {
+  frame: { position: "absolute", bottom: 0, left: 0, right: 0, height: BAR_HEIGHT },
+} as const;
