@@ -5,6 +5,7 @@ import { Image, View } from "react-native";
 import { ButtonColorVariant, ButtonHeightVariant, ButtonTextColorVariant } from "@/components/atoms/Button";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import RoomCardFrame, { WHITE_PATTERN } from "@/components/molecules/chatroom/RoomCardFrame";
+import RoomCardTexts from "@/components/molecules/chatroom/RoomCardTexts";
 import { sameId, type Id } from "@/lib/ids";
 
 const BADGE = require("@/assets/images/icons/badge.png");
@@ -66,14 +67,13 @@ export default function ChatroomCard({
         ) : null
       }
     >
-      <ThemedText variant={TextVariant.h6} customClass="text-right text-qv-black" numberOfLines={1}>
-        {nameDisplayed}
-      </ThemedText>
-      {subtitle ? (
-        <ThemedText variant={TextVariant.noteItalic} customClass="text-right text-royal-blue" numberOfLines={1}>
-          {subtitle}
-        </ThemedText>
-      ) : null}
+      <RoomCardTexts
+        name={nameDisplayed}
+        subtitle={subtitle}
+        nameVariant={TextVariant.h6}
+        nameClass="text-qv-black"
+        subtitleClass="text-royal-blue"
+      />
       {newMessages ? (
         <View className="flex-row items-center gap-[4px]">
           <View className="h-[8px] w-[8px] rounded-full bg-qv-online" />

@@ -1,9 +1,10 @@
 import { useTranslation } from "react-i18next";
 
 import { ButtonColorVariant, ButtonHeightVariant, ButtonTextColorVariant } from "@/components/atoms/Button";
-import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
+import { TextVariant } from "@/components/atoms/ThemedText";
 import RoomCardFrame, { BLUE_PATTERN } from "@/components/molecules/chatroom/RoomCardFrame";
 import RoomCardPicture, { type RoomCardProps } from "@/components/molecules/chatroom/RoomCardPicture";
+import RoomCardTexts from "@/components/molecules/chatroom/RoomCardTexts";
 
 /** A room whose player is live now. */
 export default function ChatroomLiveCard({ profilePicture, nameDisplayed, subtitle, roomId, onPress }: RoomCardProps) {
@@ -25,14 +26,13 @@ export default function ChatroomLiveCard({ profilePicture, nameDisplayed, subtit
         offset: 12,
       }}
     >
-      <ThemedText variant={TextVariant.h4} customClass="text-right uppercase text-qv-white" numberOfLines={2}>
-        {nameDisplayed}
-      </ThemedText>
-      {subtitle ? (
-        <ThemedText variant={TextVariant.noteItalic} customClass="text-right text-qv-white" numberOfLines={1}>
-          {subtitle}
-        </ThemedText>
-      ) : null}
+      <RoomCardTexts
+        name={nameDisplayed}
+        subtitle={subtitle}
+        nameVariant={TextVariant.h4}
+        nameClass="uppercase text-qv-white"
+        subtitleClass="text-qv-white"
+      />
     </RoomCardFrame>
   );
 }

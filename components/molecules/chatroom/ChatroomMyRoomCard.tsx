@@ -1,9 +1,10 @@
 import { useTranslation } from "react-i18next";
 
 import { ButtonColorVariant, ButtonHeightVariant, ButtonTextColorVariant } from "@/components/atoms/Button";
-import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
+import { TextVariant } from "@/components/atoms/ThemedText";
 import RoomCardFrame, { WHITE_PATTERN } from "@/components/molecules/chatroom/RoomCardFrame";
 import RoomCardPicture, { type RoomCardProps } from "@/components/molecules/chatroom/RoomCardPicture";
+import RoomCardTexts from "@/components/molecules/chatroom/RoomCardTexts";
 
 /** A player's own room, while they are not live in it. */
 export default function ChatroomMyRoomCard({ profilePicture, nameDisplayed, subtitle, roomId, onPress }: RoomCardProps) {
@@ -25,14 +26,13 @@ export default function ChatroomMyRoomCard({ profilePicture, nameDisplayed, subt
         offset: 14,
       }}
     >
-      <ThemedText variant={TextVariant.h4} customClass="text-right text-qv-black" numberOfLines={2}>
-        {nameDisplayed}
-      </ThemedText>
-      {subtitle ? (
-        <ThemedText variant={TextVariant.noteItalic} customClass="text-right text-royal-blue" numberOfLines={1}>
-          {subtitle}
-        </ThemedText>
-      ) : null}
+      <RoomCardTexts
+        name={nameDisplayed}
+        subtitle={subtitle}
+        nameVariant={TextVariant.h4}
+        nameClass="text-qv-black"
+        subtitleClass="text-royal-blue"
+      />
     </RoomCardFrame>
   );
 }

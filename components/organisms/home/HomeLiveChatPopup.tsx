@@ -71,7 +71,7 @@ export default function HomeLiveChatPopup() {
   };
 
   return (
-    // Class names do not reach animated views: the slide gets plain styles, the bar its classes.
+    // The slide moves a frame of plain styles; the bar's classes sit on a plain view inside it.
     <AnimatedView testID="home-live-chat-popup" style={[styles.frame, slide]}>
       <View className="h-full w-full flex-row overflow-hidden rounded-t-[16px] bg-royal-blue">
         <Image source={{ uri: room.created_by_avatar ?? undefined }} style={{ width: BAR_HEIGHT, height: BAR_HEIGHT }} />
