@@ -21,19 +21,20 @@ export const mapBubbleTypeVariant: Record<BubbleTypeVariant, string> = {
   notification: "bg-qv-error",
 };
 
-type SizeClasses = { picture: string; disc?: string; dot?: string };
+type SizeSpec = { picture?: number; disc?: string; dot?: string };
 
 // XS is too small for bubbles.
-const sizeClasses: Record<AvatarSizeVariant, SizeClasses> = {
-  XS: { picture: "w-[20px] h-[20px]" },
-  S: { picture: "w-[32px] h-[32px]", disc: "w-[13px] h-[13px]", dot: "w-[8px] h-[8px]" },
-  M: { picture: "w-[40px] h-[40px]", disc: "w-[17px] h-[17px]", dot: "w-[10px] h-[10px]" },
-  L: { picture: "w-[48px] h-[48px]", disc: "w-[21px] h-[21px]", dot: "w-[12px] h-[12px]" },
-  XL: { picture: "w-[56px] h-[56px]", disc: "w-[22px] h-[22px]", dot: "w-[12px] h-[12px]" },
-  XXL: { picture: "w-[70px] h-[70px]", disc: "w-[23px] h-[23px]", dot: "w-[12px] h-[12px]" },
+const sizes: Record<AvatarSizeVariant, SizeSpec> = {
+  XS: { picture: 20 },
+  S: { picture: 32, disc: "w-[13px] h-[13px]", dot: "w-[8px] h-[8px]" },
+  M: { picture: 40, disc: "w-[17px] h-[17px]", dot: "w-[10px] h-[10px]" },
+  L: { picture: 48, disc: "w-[21px] h-[21px]", dot: "w-[12px] h-[12px]" },
+  XL: { picture: 56, disc: "w-[22px] h-[22px]", dot: "w-[12px] h-[12px]" },
+  XXL: { picture: 70, disc: "w-[23px] h-[23px]", dot: "w-[12px] h-[12px]" },
 };
 
-const PROFILE_PICTURE_SIZE = "w-[32px] h-[32px]";
+const PROFILE_PICTURE_SIZE = 32;
+const ROUND = { borderRadius: 9999 } as const;
 const RINGED_DISC = "w-[14px] h-[14px] border-2 border-royal-blue";
 
 const bubblePlaces: Record<BubbleTypeVariant, string> = {
@@ -71,11 +72,14 @@ export default function Avatar({
   profilePicture,
   isProfilePicture,
 }: AvatarProps) {
-  const size: SizeClasses = sizeClasses[sizeVariant] ?? { picture: "" };
-  const picture = isProfilePicture ? PROFILE_PICTURE_SIZE : size.picture;
+  const size: SizeSpec = sizes[sizeVariant] ?? {};
+  const side = isProfilePicture ? PROFILE_PICTURE_SIZE : size.picture;
+  // Sized by style, after the caller's classes: the browser build would otherwise draw the
+  // bundled default picture at its file's own size, over any size class.
+  const box = { width: side, height: side };
   const plainDisc = size.disc && `bg-qv-white ${size.disc}`;
   return (
-    <View className={mergeClasses("relative", picture)}>
+    <View className="relative" style={box}>
       {notification && plainDisc && size.dot ? (
         <Bubble
           type={BubbleTypeVariant.notification}
@@ -87,7 +91,8 @@ export default function Avatar({
       <Image
         testID="avatar-picture"
         source={profilePicture ? { uri: profilePicture } : defaultPicture}
-        className={mergeClasses(className, picture, "rounded-full")}
+        className={className}
+        style={[box, ROUND]}
       />
     </View>
   );
