@@ -12,7 +12,7 @@ const fieldStyle = () => StyleSheet.flatten(field().props.style);
 
 describe("FormTextInput", () => {
   it("draws a 50-point light field in Lato 16, lower case, with a done key and grey placeholder", () => {
-    render(<FormTextInput placeholder="Email" />);
+    render(<FormTextInput placeholder="Email" value="Jane" />);
     expect(fieldStyle()).toMatchObject({
       height: 50,
       width: "100%",
@@ -27,6 +27,27 @@ describe("FormTextInput", () => {
       borderColor: rgba("#C5C5C5"),
     });
     expect(field().props).toMatchObject({ returnKeyType: "done", placeholderTextColor: "#727272" });
+  });
+
+  it.each([
+    ["an empty controlled field", { value: "" }, undefined],
+    ["an empty field of its own", {}, undefined],
+    ["a field holding text", { value: "Jane" }, "lowercase"],
+    ["a field with a first text of its own", { defaultValue: "Jane" }, "lowercase"],
+  ])("shows the placeholder as written and lowers typed text only: %s", (_, props, transform) => {
+    render(<FormTextInput placeholder="Email" {...props} />);
+    expect(field().props.placeholder).toBe("Email");
+    expect(fieldStyle().textTransform).toBe(transform);
+  });
+
+  it("lowers the text of a field without a value once typed into, and shows the placeholder again when emptied", () => {
+    const onChangeText = jest.fn();
+    render(<FormTextInput placeholder="Email" onChangeText={onChangeText} />);
+    fireEvent.changeText(field(), "Jane");
+    expect(fieldStyle().textTransform).toBe("lowercase");
+    fireEvent.changeText(field(), "");
+    expect(fieldStyle().textTransform).toBeUndefined();
+    expect(onChangeText.mock.calls).toEqual([["Jane"], [""]]);
   });
 
   it("turns its outline into 2 red points on error, at the same size", () => {
