@@ -163,6 +163,8 @@ browserTest("a fan enters a live room from the chatrooms tab and chats until ban
   assert.match(dialogs[0], /^STOP\n\nYou have been banned from this chatroom$/);
   await t.waitForPath("/chatrooms/chatrooms");
   await visible(t, "PLAYER ROOMS").waitFor();
+  // Back down to the tab group that was there, not a second one pushed over the chat.
+  assert.equal(await t.text("PLAYER ROOMS").count(), 1);
   await t.screenshot("banned-back-on-the-tab");
 
   // Banned, the tab answers a press with its own alert and joins nothing.

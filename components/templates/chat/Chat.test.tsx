@@ -16,7 +16,7 @@ import { chatMessage, englishTranslations, publicRooms, resetChatStore, userReco
 
 const mockSocket = { emitMessage: jest.fn(), emitReaction: jest.fn(), removeReaction: jest.fn() };
 jest.mock("@/hooks/useChatSocket", () => ({ useChatSocket: () => ({ ...mockSocket }) }));
-const mockRouter = { navigate: jest.fn(), back: jest.fn() };
+const mockRouter = { dismissTo: jest.fn(), back: jest.fn() };
 jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
 jest.mock("@/providers/AuthProvider", () => {
   const React = jest.requireActual<typeof import("react")>("react");
@@ -86,7 +86,7 @@ beforeEach(() => {
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity, gcTime: Infinity } } });
   queryClient.setQueryData(getChatroomsQuery().queryKey, publicRooms(false));
   resetChatStore({ activeChat: ROOM, messages: messages() });
-  mockRouter.navigate.mockClear();
+  mockRouter.dismissTo.mockClear();
   mockCellRenders.length = 0;
   (showAlert as jest.Mock).mockClear();
   Object.values(mockSocket).forEach((fn) => fn.mockClear());
@@ -105,21 +105,21 @@ describe("leaving the screen", () => {
       [expect.objectContaining({ text: "I understand." })],
       { cancelable: false },
     );
-    expect(mockRouter.navigate).not.toHaveBeenCalled();
+    expect(mockRouter.dismissTo).not.toHaveBeenCalled();
     act(() => alert.mock.calls[0][2][0].onPress());
-    expect(mockRouter.navigate).toHaveBeenCalledWith(CHATROOMS_ROUTE);
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith(CHATROOMS_ROUTE);
   });
 
   it("sends the user to the chatrooms when no room is joined", () => {
     resetChatStore();
     render(<Screen user={userRecord()} />);
-    expect(mockRouter.navigate).toHaveBeenCalledWith(CHATROOMS_ROUTE);
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith(CHATROOMS_ROUTE);
   });
 
   it("stays while a room is joined and the user is not banned", () => {
     render(<Screen user={userRecord()} />);
     expect(showAlert).not.toHaveBeenCalled();
-    expect(mockRouter.navigate).not.toHaveBeenCalled();
+    expect(mockRouter.dismissTo).not.toHaveBeenCalled();
   });
 });
 

@@ -53,14 +53,15 @@ export default function Chat() {
     showAlert(
       "STOP",
       "You have been banned from this chatroom",
-      [{ text: "I understand.", onPress: () => router.navigate(CHATROOMS_ROUTE) }],
+      [{ text: "I understand.", onPress: () => router.dismissTo(CHATROOMS_ROUTE) }],
       { cancelable: false },
     );
   }, [user, router]);
 
   const hasRoom = idText(activeChat) !== "";
   useEffect(() => {
-    if (!hasRoom) router.navigate(CHATROOMS_ROUTE);
+    // Back down the stack to the tabs: navigating would push a second tab group over the chat.
+    if (!hasRoom) router.dismissTo(CHATROOMS_ROUTE);
   }, [hasRoom, router]);
 
   // The message parts get actions that keep their identity, so a new user record or socket
