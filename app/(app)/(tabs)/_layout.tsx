@@ -2,7 +2,7 @@ import { Tabs, usePathname } from "expo-router";
 import { useTranslation } from "react-i18next";
 import { Platform } from "react-native";
 
-import { TabBarIcon } from "@/components/molecules/navigation/TabBarIcon";
+import { TAB_ICON_BOX_HEIGHT, TabBarIcon } from "@/components/molecules/navigation/TabBarIcon";
 import { useAuth } from "@/providers/AuthProvider";
 
 const ACTIVE = "#000D86";
@@ -29,9 +29,9 @@ export default function TabsLayout() {
         tabBarShowLabel: true,
         tabBarActiveTintColor: ACTIVE,
         tabBarInactiveTintColor: INACTIVE,
-        tabBarLabelStyle: { fontSize: 10, fontWeight: "bold" },
-        // Room for the 32-point picture 12 below the bar's top edge, so the label sits under it.
-        tabBarIconStyle: { width: 32, height: 44 },
+        // One line of label under the picture, inside the 60 points above the bottom padding.
+        tabBarLabelStyle: { fontSize: 10, lineHeight: 10, fontWeight: "bold" },
+        tabBarIconStyle: { width: 32, height: TAB_ICON_BOX_HEIGHT },
         tabBarStyle: isChatPath(pathname) ? { display: "none" } : tabBarStyle,
       }}
     >
