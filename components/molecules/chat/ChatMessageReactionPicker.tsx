@@ -1,12 +1,13 @@
 import { useCallback, useEffect } from "react";
 import { FlatList, Pressable, View, type ViewToken } from "react-native";
-import Animated, {
+import {
   Easing,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
   type SharedValue,
 } from "react-native-reanimated";
+import AnimatedView from "@/components/atoms/AnimatedView";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import { ColorVariant } from "@/components/atoms/chat/ColorVariant";
 import { impact } from "@/lib/haptics";
@@ -39,11 +40,11 @@ function PickerEntry({ item, visible, onPress }: { item: Reaction; visible: Shar
   };
   return (
     <Pressable onPress={press} className="mx-2 h-[45px] pt-1" accessibilityRole="button" accessibilityLabel={item.id}>
-      <Animated.View style={style} className="h-[45px]">
+      <AnimatedView style={style} className="h-[45px]">
         <ThemedText variant={TextVariant.xLarge} customClass="pt-0.5">
           {item.value}
         </ThemedText>
-      </Animated.View>
+      </AnimatedView>
     </Pressable>
   );
 }
@@ -71,7 +72,7 @@ export default function ChatMessageReactionPicker({ onPress, colorVariant }: Pro
 
   const ground = colorVariant === ColorVariant.light ? "bg-qv-white" : "bg-qv-dark-grey";
   return (
-    <Animated.View style={rowStyle} className="mt-2.5">
+    <AnimatedView style={rowStyle} className="mt-2.5">
       <View className={`h-[45px] w-full rounded-full shadow-sm ${ground}`}>
         <FlatList
           horizontal
@@ -83,6 +84,6 @@ export default function ChatMessageReactionPicker({ onPress, colorVariant }: Pro
           onViewableItemsChanged={onViewableItemsChanged}
         />
       </View>
-    </Animated.View>
+    </AnimatedView>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { View } from "react-native";
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
+import { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
+import AnimatedView from "@/components/atoms/AnimatedView";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import ChatMessageAvatar from "@/components/atoms/chat/ChatMessageAvatar";
 import { ColorVariant } from "@/components/atoms/chat/ColorVariant";
@@ -28,7 +29,7 @@ export default function ModalActionEmojiPicker({ message, colorVariant, onPress 
   const ground = colorVariant === ColorVariant.light ? "bg-qv-white" : "bg-qv-dark-grey";
   return (
     <View>
-      <Animated.View style={cardStyle} className={`flex-row rounded-2xl p-4 ${ground}`}>
+      <AnimatedView style={cardStyle} className={`flex-row rounded-2xl p-4 ${ground}`}>
         <ChatMessageAvatar profilePicture={message.user_avatar} userId={message.user_id} isAnswer={false} isReaction />
         <View className="ml-2 flex-1">
           <ChatMessageHeader message={message} colorVariant={colorVariant} isAnswer={false} isReaction />
@@ -36,7 +37,7 @@ export default function ModalActionEmojiPicker({ message, colorVariant, onPress 
             {message.text_content}
           </ThemedText>
         </View>
-      </Animated.View>
+      </AnimatedView>
       <ChatMessageReactionPicker message={message} colorVariant={colorVariant} onPress={onPress} />
     </View>
   );

@@ -3,7 +3,8 @@ import { memo, useEffect, useRef, useState } from "react";
 import { Controller, useForm } from "react-hook-form";
 import { useTranslation } from "react-i18next";
 import { Platform, TextInput, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData } from "react-native";
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
+import { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
+import AnimatedView from "@/components/atoms/AnimatedView";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import ChatTabBottomBarIcons from "@/components/molecules/chat/ChatTabBottomBarIcons";
 import QuickReplyMessage from "@/components/molecules/chat/QuickReplyMessage";
@@ -133,7 +134,7 @@ function ChatBottomTabBar({
         className={`flex-row items-center border-t border-qv-light-grey bg-qv-white px-4 ${frame}`}
         style={!focused && Platform.OS === "ios" ? { paddingBottom: insets.bottom } : undefined}
       >
-        <Animated.View style={boxStyle} className={`flex-1 ${tall ? "my-2" : ""}`} testID="composer-box">
+        <AnimatedView style={boxStyle} className={`flex-1 ${tall ? "my-2" : ""}`} testID="composer-box">
           <Controller
             control={control}
             name="message"
@@ -161,7 +162,7 @@ function ChatBottomTabBar({
               />
             )}
           />
-        </Animated.View>
+        </AnimatedView>
         <View className="ml-2">
           <ChatTabBottomBarIcons
             onSubmit={onSubmit}

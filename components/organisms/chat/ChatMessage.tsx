@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useState } from "react";
 import { Image, View } from "react-native";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withSpring, withTiming } from "react-native-reanimated";
+import { Easing, useAnimatedStyle, useSharedValue, withSpring, withTiming } from "react-native-reanimated";
+import AnimatedView from "@/components/atoms/AnimatedView";
 import { scheduleOnRN } from "react-native-worklets";
 import ChatFeedLeftBar from "@/components/atoms/chat/ChatFeedLeftBar";
 import ChatMessageAvatar from "@/components/atoms/chat/ChatMessageAvatar";
@@ -111,7 +112,7 @@ function ChatMessage({ message, colorVariant = ColorVariant.light }: Props) {
   const celebrity = message.is_celebrity === true;
   return (
     <GestureDetector gesture={swipe}>
-      <Animated.View style={containerStyle} className="mb-2.5 overflow-hidden">
+      <AnimatedView style={containerStyle} className="mb-2.5 overflow-hidden">
         <View className="flex-row">
           <View>
             <ChatMessageAvatar userId={message.user_id} profilePicture={message.user_avatar} isAnswer={false} />
@@ -142,7 +143,7 @@ function ChatMessage({ message, colorVariant = ColorVariant.light }: Props) {
             />
           </View>
         </View>
-      </Animated.View>
+      </AnimatedView>
     </GestureDetector>
   );
 }
