@@ -1,5 +1,7 @@
 // Generated profile pictures: a coloured square with a head-and-shoulders figure, written as
-// PNG by hand so the stand-in needs no image library. The colour follows the name.
+// PNG by hand so the stand-in needs no image library. The colour follows the name. With the
+// background "transparent" only the figure is drawn, in the name's colour (a cut-out, as player
+// portraits are), so the ground of the card behind it shows.
 import { deflateSync } from "node:zlib";
 
 export const MIN_SIZE = 16;
@@ -58,9 +60,11 @@ export function avatarPng(name: string, background: string, sizeWanted: number):
   const cached = cache.get(key);
   if (cached) return cached;
 
-  const bg = backgroundOf(name, background);
-  const fg = bg.map((v) => Math.round(v + (255 - v) * 0.6)) as Rgb;
-  const rowBytes = 1 + size * 3;
+  const cutOut = background === "transparent";
+  const bg = cutOut ? hueColour(name) : backgroundOf(name, background);
+  const fg = cutOut ? bg : (bg.map((v) => Math.round(v + (255 - v) * 0.6)) as Rgb);
+  const channels = cutOut ? 4 : 3;
+  const rowBytes = 1 + size * channels;
   const raw = Buffer.alloc(rowBytes * size);
   for (let y = 0; y < size; y += 1) {
     raw[y * rowBytes] = 0;
@@ -69,15 +73,16 @@ export function avatarPng(name: string, background: string, sizeWanted: number):
       const u = (x + 0.5) / size;
       const head = (u - 0.5) ** 2 + (v - 0.4) ** 2 <= 0.18 ** 2;
       const shoulders = ((u - 0.5) / 0.34) ** 2 + ((v - 0.98) / 0.32) ** 2 <= 1;
-      const colour = head || shoulders ? fg : bg;
-      raw.set(colour, y * rowBytes + 1 + x * 3);
+      const inFigure = head || shoulders;
+      const colour = inFigure ? fg : bg;
+      raw.set(cutOut ? [...colour, inFigure ? 255 : 0] : colour, y * rowBytes + 1 + x * channels);
     }
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);
   header.writeUInt32BE(size, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // colour type: RGB
+  header[9] = cutOut ? 6 : 2; // colour type: RGBA or RGB
   const png = Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk("IHDR", header),

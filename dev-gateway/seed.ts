@@ -55,7 +55,7 @@ function user(seed: UserSeed): UserRow {
 
 export function seedData(baseUrl: string, now: Date = new Date()): SeedData {
   const at = (offsetMs: number) => new Date(now.getTime() + offsetMs).toISOString();
-  const playerPicture = (name: string) => pictureUrl(baseUrl, name, "000D86");
+  const playerPicture = (name: string) => pictureUrl(baseUrl, name, "transparent");
   const { players: P, fans: F, rooms: R } = SEED;
 
   const users: UserRow[] = [
