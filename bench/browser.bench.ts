@@ -1,7 +1,7 @@
 // Live traffic in the browser: the app's web build with the chat open and a page showing
 // react-native-gifted-chat, side by side in one Chromium, both in the same room of one stand-in
 // gateway on loopback, which pushes other members' messages at each rate in turn.
-// `BENCH_PHASE_SECONDS` shortens the phases (30 s each by default).
+// `BENCH_PHASE_SECONDS` shortens the phases (30 s each by default), `BENCH_RATES` picks the rates.
 import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -22,7 +22,7 @@ import { Report } from "./lib/results";
 import { mb, median, p95, ratio } from "./lib/stats";
 import { createTempApp, exportApp } from "./lib/tempApp";
 
-const RATES = [20, 50, 200];
+const RATES = (process.env.BENCH_RATES ?? "20,50,200").split(",").map(Number);
 const PHASE_MS = Number(process.env.BENCH_PHASE_SECONDS ?? 30) * 1000;
 const SCROLL_MS = Math.min(5000, PHASE_MS / 3);
 const DRAIN_MS = 1500;
@@ -45,7 +45,10 @@ type Side = { name: "app" | "peer"; context: BrowserContext; page: Page; cdp: CD
 
 type PhaseFigures = {
   delivered: number;
+  /** Messages sent while the reader is at the newest message. */
   delays: number[];
+  /** Messages sent while the reader scrolls through older ones. */
+  scrollDelays: number[];
   longTasks: number[];
   frameGaps: number[];
   lateness: number[];
@@ -100,7 +103,10 @@ async function heapAfterGc(side: Side): Promise<number> {
 
 const domNodes = (side: Side) => side.page.evaluate(() => document.getElementsByTagName("*").length);
 
-/** Scrolls the list up and back down by wheel over its middle, recording frame times. */
+/**
+ * Scrolls the list by wheel over its middle, towards older messages and back, recording frame
+ * times; then returns to the newest message.
+ */
 async function scrollWhileRecording(side: Side, ms: number): Promise<{ gaps: number[]; scrolled: number }> {
   await probe(side, "(probe.frames = [], probe.recordingFrames = true)");
   await side.page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
@@ -116,6 +122,14 @@ async function scrollWhileRecording(side: Side, ms: number): Promise<{ gaps: num
     direction = -direction;
   }
   const frames = await probe<number[]>(side, "(probe.recordingFrames = false, probe.frames)");
+  // Back to the newest message, as "Go Down" does: arriving messages keep a reader who scrolled
+  // away where they were, so wheeling back would chase them.
+  await side.page.evaluate(() => {
+    for (const node of document.querySelectorAll<HTMLElement>("*")) {
+      if (node.scrollHeight > node.clientHeight && getComputedStyle(node).transform === "matrix(1, 0, 0, -1, 0, 0)") node.scrollTop = 0;
+    }
+  });
+  await sleep(300);
   return { gaps: frames.slice(1).map((time, i) => time - frames[i]), scrolled };
 }
 
@@ -143,7 +157,9 @@ async function phase(gateway: GatewayHandle, sides: Side[], rate: number, first:
   const lateFrom = await Promise.all(sides.map((side) => probe<number>(side, "probe.lateness.length")));
   const traffic = pushTraffic(gateway, rate, PHASE_MS, first);
   await sleep(PHASE_MS / 3);
+  const scrollStart = now();
   const scrolls = await Promise.all(sides.map((side) => scrollWhileRecording(side, SCROLL_MS)));
+  const scrollEnd = now();
   const emitted = await traffic;
   await sleep(DRAIN_MS);
   const end = now();
@@ -152,13 +168,16 @@ async function phase(gateway: GatewayHandle, sides: Side[], rate: number, first:
     sides.map(async (side, index) => {
       const seen = await probe<Probe>(side, "({ arrivals: probe.arrivals, longTasks: probe.longTasks, lateness: probe.lateness })");
       const delays: number[] = [];
+      const scrollDelays: number[] = [];
       for (const [seq, at] of emitted) {
         const arrived = seen.arrivals[String(seq)];
-        if (arrived !== undefined) delays.push(arrived - at);
+        if (arrived === undefined) continue;
+        (at >= scrollStart && at <= scrollEnd ? scrollDelays : delays).push(arrived - at);
       }
       figures[side.name] = {
-        delivered: delays.length / emitted.size,
+        delivered: (delays.length + scrollDelays.length) / emitted.size,
         delays,
+        scrollDelays,
         longTasks: seen.longTasks.filter((task) => task.at >= start && task.at < end && task.ms > 50).map((task) => task.ms),
         frameGaps: scrolls[index].gaps,
         lateness: seen.lateness.slice(lateFrom[index]),
@@ -229,7 +248,7 @@ async function main(): Promise<number> {
 
     const seconds = PHASE_MS / 1000;
     report.table(
-      `Live traffic: delay from the stand-in's emit to the message in the page (${seconds} s per rate)`,
+      `Live traffic: delay from the stand-in's emit to the message in the page (${seconds} s per rate), the reader at the newest message`,
       ["messages/s", "app p50", "peer p50", "ratio", "app p95", "peer p95", "ratio", "shown app / peer"],
       phases.map(({ rate, figures: { app: a, peer: p } }) => [
         rate,
@@ -240,6 +259,19 @@ async function main(): Promise<number> {
         ms(p95(p.delays)),
         ratio(p95(a.delays), p95(p.delays)),
         `${(a.delivered * 100).toFixed(0)}% / ${(p.delivered * 100).toFixed(0)}%`,
+      ]),
+    );
+    report.table(
+      "Live traffic: the same delay for messages sent while the reader scrolls through older ones",
+      ["messages/s", "app p50", "peer p50", "ratio", "app p95", "peer p95", "ratio"],
+      phases.map(({ rate, figures: { app: a, peer: p } }) => [
+        rate,
+        ms(median(a.scrollDelays)),
+        ms(median(p.scrollDelays)),
+        ratio(median(a.scrollDelays), median(p.scrollDelays)),
+        ms(p95(a.scrollDelays)),
+        ms(p95(p.scrollDelays)),
+        ratio(p95(a.scrollDelays), p95(p.scrollDelays)),
       ]),
     );
     report.table(
@@ -286,7 +318,10 @@ async function main(): Promise<number> {
       ],
     );
     const total = phases.reduce((sum, { rate }) => sum + Math.round((rate * PHASE_MS) / 1000), 0);
-    report.note(`${total} messages pushed on loopback; both pages in the same room, scrolled at the same time.`);
+    report.note(
+      `${total} messages pushed on loopback; both pages in the same room, scrolled at the same time. ` +
+        "Messages sent while scrolled far from the newest are drawn only if the reader comes back to them, hence shown below 100%.",
+    );
     report.save();
     return 0;
   } finally {
