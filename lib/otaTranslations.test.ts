@@ -153,6 +153,7 @@ describe("download", () => {
     expect(fetchMock.mock.calls[0][1].headers["If-None-Match"]).toBe('"v1"');
     await expect(ota.requestTranslation("fr")).resolves.toEqual(frenchCopy);
     expect(printed()).not.toContain(settings.token);
+    expect(printed()).not.toContain(settings.distributionId);
   });
 
   it("replaces the stored copy whole with a new one", async () => {

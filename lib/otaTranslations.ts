@@ -128,13 +128,14 @@ export function createOtaTranslationClient(
       await storage.setItem(LAST_DOWNLOAD_KEY, String(now()));
       return;
     }
+    // The address names the distribution, a setting of the build that stays out of the log.
     if (!response.ok) {
-      log.warn("Translation download failed", { status: response.status, url });
+      log.warn(`Translation download failed for "${language}"`, { status: response.status });
       return;
     }
     const record: unknown = await response.json();
     if (!isTranslationRecord(record)) {
-      log.warn("Translation download is not a record of texts", { url });
+      log.warn(`Translation download for "${language}" is not a record of texts`);
       return;
     }
     const copy: StoredCopy = { version: response.headers.get("ETag"), record };
