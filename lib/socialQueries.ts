@@ -4,17 +4,48 @@ import { queryOptions } from "@tanstack/react-query";
 
 import { AuthService, type ClubRecord, type PlayerRecord } from "@/generated/api";
 
-// A reply that is not a list is treated as an empty one rather than breaking the pickers.
-function asList<T>(reply: unknown): T[] {
-  return Array.isArray(reply) ? (reply as T[]) : [];
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+const hasId = (item: Record<string, unknown>) =>
+  (typeof item.id === "number" && Number.isFinite(item.id)) || (typeof item.id === "string" && item.id !== "");
+
+const text = (value: unknown) => (typeof value === "string" ? value : "");
+
+// A reply that is not a list counts as an empty one, and entries the pickers cannot draw are
+// left out, rather than breaking the pickers.
+function listOf<T>(reply: unknown, read: (item: Record<string, unknown>) => T | null): T[] {
+  if (!Array.isArray(reply)) return [];
+  return reply.flatMap((item) => {
+    const kept = isRecord(item) && hasId(item) ? read(item) : null;
+    return kept === null ? [] : [kept];
+  });
+}
+
+/** The players of a social-players reply; names that are not texts read as empty. */
+export function playersOf(reply: unknown): PlayerRecord[] {
+  return listOf(reply, (item) => ({
+    ...item,
+    id: item.id as PlayerRecord["id"],
+    first_name: text(item.first_name),
+    last_name: text(item.last_name),
+    avatar: typeof item.avatar === "string" ? item.avatar : null,
+  }));
+}
+
+/** The clubs of a social-clubs reply; a club without a name cannot be searched or shown. */
+export function clubsOf(reply: unknown): ClubRecord[] {
+  return listOf(reply, (item) =>
+    typeof item.name === "string" ? { ...item, id: item.id as ClubRecord["id"], name: item.name } : null,
+  );
 }
 
 export const socialPlayersQuery = queryOptions({
   queryKey: ["getPlayers"],
-  queryFn: async () => asList<PlayerRecord>(await AuthService.getSocialPlayers()),
+  queryFn: async () => playersOf(await AuthService.getSocialPlayers()),
 });
 
 export const socialClubsQuery = queryOptions({
   queryKey: ["getClub"],
-  queryFn: async () => asList<ClubRecord>(await AuthService.getSocialClubs()),
+  queryFn: async () => clubsOf(await AuthService.getSocialClubs()),
 });

@@ -50,6 +50,13 @@ describe("PickFavClubs", () => {
     await waitFor(() => expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy());
   });
 
+  it("draws and searches the clubs of a reply that holds entries it cannot use", async () => {
+    const { search } = renderPicker([{ id: 7, name: null }, null, ...CLUBS] as unknown as ClubRecord[]);
+    expect(await screen.findByText("Paris FC")).toBeTruthy();
+    search("stade");
+    expect(screen.getByText("Stade Rennais")).toBeTruthy();
+  });
+
   it("reports a press on a picked club like any other", async () => {
     const { setSelectedIds } = renderPicker(CLUBS, [3]);
     fireEvent.press(await screen.findByText("Stade Rennais"));
