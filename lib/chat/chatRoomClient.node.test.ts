@@ -353,7 +353,7 @@ describe("gathering room events", () => {
   });
   const countUpdates = () => chat.subscribe(() => (updates += 1));
 
-  it("applies a burst in one store update, in the order the events came", async () => {
+  it("applies the first event of a burst at once and the rest in one store update, in order", async () => {
     await client.joinRoom(12, session);
     updates = 0;
     const stop = countUpdates();
@@ -366,7 +366,7 @@ describe("gathering room events", () => {
     stop();
 
     expect(received).toBe(33);
-    expect(updates).toBe(1);
+    expect(updates).toBe(2);
     const expected = burst.map((message) => idText(message.id)).filter((id) => id !== "505").reverse();
     expect(storeIds()).toEqual(expected);
     expect(chat.getState().messages.find((message) => message.id === 503)?.emotion_sum).toEqual({ ":laugh:": 1 });

@@ -143,21 +143,30 @@ export function createChatRoomClient({
   const isOwn = (userId: Id | null | undefined) => sameId(userId, ownId());
 
   // A busy live sends hundreds of events a second: each one drawn on its own would leave the
-  // screen behind. They are gathered, in order, into one store update per frame.
+  // screen behind. An event after a quiet frame goes to the store at once; those that follow
+  // within the frame are gathered, in order, into one store update at the next frame.
   type Update = (state: ChatStore) => ChatStore;
   let pending: Update[] = [];
   let cancelFlush: (() => void) | null = null;
 
   function enqueue(update: Update) {
     pending.push(update);
-    if (!cancelFlush) cancelFlush = scheduleFlush(flushPending);
+    if (cancelFlush) return;
+    applyPending();
+    cancelFlush = scheduleFlush(onFrame);
   }
 
-  function flushPending() {
+  function onFrame() {
     cancelFlush = null;
+    if (pending.length === 0) return;
+    applyPending();
+    // Still busy: keep gathering until a frame passes without events.
+    cancelFlush = scheduleFlush(onFrame);
+  }
+
+  function applyPending() {
     const updates = pending;
     pending = [];
-    if (updates.length === 0) return;
     store.setState((state) =>
       updates.reduce((current, update) => {
         try {
