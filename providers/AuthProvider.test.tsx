@@ -174,6 +174,22 @@ it("fills an empty language with the device's and a missing avatar with a genera
   jest.mocked(getDeviceLanguage).mockReturnValue("en");
 });
 
+it("keeps only the followed entries with an id, and reads a language that is not a text as the device's", async () => {
+  setStoredTokenText(JSON.stringify(stored));
+  api.getFederationMe.mockResolvedValue(profile({ user_preference: { language: 4 as never } }) as never);
+  api.getFederationFollowing.mockResolvedValue({
+    following_sport_teams: "none",
+    following_vip: [null, { first_name: "No id" }, ...following.following_vip],
+  } as never);
+  const { result } = await start();
+
+  expect(result.current.user).toMatchObject({
+    user_preference: { language: "en" },
+    following_sport_teams: [],
+    following_vip: following.following_vip,
+  });
+});
+
 it("replaces the user record on the hourly check without signing out", async () => {
   setStoredTokenText(JSON.stringify(stored));
   const { result } = await start();

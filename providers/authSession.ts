@@ -38,16 +38,32 @@ export function generatedAvatarUrl(username: string): string {
   return `${host}/api/?name=${encodeURIComponent(username)}&background=random&format=png&size=512`;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+// Every screen reads the followed lists by id: an entry without one would break them all.
+function followedList<T extends { id: unknown }>(value: unknown): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(
+    (item): item is T => isRecord(item) && (typeof item.id === "number" || typeof item.id === "string"),
+  );
+}
+
 /** Builds the user record from the two profile replies; throws on a reply it cannot use. */
 export function buildUserRecord(me: OwnProfileRecord, following: FollowingRecord, deviceLanguage: string): UserRecord {
-  if (!me || !me.user_profile || !me.user_preference) throw new Error("Incomplete profile reply");
-  const list = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
+  if (!isRecord(me) || !isRecord(me.user_profile) || !isRecord(me.user_preference)) {
+    throw new Error("Incomplete profile reply");
+  }
+  const language = me.user_preference.language;
   return {
     ...me,
     user_profile: me.user_profile,
-    user_preference: { ...me.user_preference, language: me.user_preference.language || deviceLanguage },
-    following_sport_teams: list(following?.following_sport_teams),
-    following_vip: list(following?.following_vip),
+    user_preference: {
+      ...me.user_preference,
+      language: typeof language === "string" && language ? language : deviceLanguage,
+    },
+    following_sport_teams: followedList<ClubRecord>(following?.following_sport_teams),
+    following_vip: followedList<PlayerRecord>(following?.following_vip),
     avatar: me.user_profile.avatar || generatedAvatarUrl(me.username ?? ""),
   };
 }
