@@ -135,7 +135,15 @@ describe("roomsOf", () => {
     expect(roomsOf(reply)).toBeNull();
   });
 
-  it("drops entries without an id", () => {
-    expect(roomsOf({ data: [room(1, 1), null, { name: "no id" }] })?.map((r) => r.id)).toEqual([1]);
+  it("drops entries without an id or a name", () => {
+    const data = [room(1, 1), null, { name: "no id" }, { ...room(2, 1), name: { en: "Lounge" } }];
+    expect(roomsOf({ data })?.map((r) => r.id)).toEqual([1]);
+  });
+
+  it("keeps a sound room as it is and reads a subtitle or picture that is not a text as none", () => {
+    const sound = room(1, 1, { sub_title: null });
+    const [kept, cleaned] = roomsOf({ data: [sound, { ...room(2, 1), sub_title: ["x"], created_by_avatar: 3 }] }) ?? [];
+    expect(kept).toBe(sound);
+    expect(cleaned).toMatchObject({ id: 2, sub_title: null, created_by_avatar: null });
   });
 });

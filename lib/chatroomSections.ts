@@ -21,12 +21,24 @@ export type ChatroomSection =
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null;
 
-/** The room list of a public-rooms reply, or null when the reply holds none; odd entries are left out. */
+// A field the cards draw as text, or as a picture's address, that holds anything else.
+const isOdd = (value: unknown) => value !== undefined && value !== null && typeof value !== "string";
+
+/**
+ * The room list of a public-rooms reply, or null when the reply holds none. Entries without an
+ * id or a name are left out; a subtitle or picture that is not a text reads as none.
+ */
 export function roomsOf(reply: unknown): ChatRoomRecord[] | null {
   if (!isRecord(reply) || !Array.isArray(reply.data)) return null;
-  return reply.data.filter(
-    (room): room is ChatRoomRecord => isRecord(room) && (typeof room.id === "number" || typeof room.id === "string"),
-  );
+  return reply.data.flatMap((room): ChatRoomRecord[] => {
+    if (!isRecord(room) || typeof room.name !== "string") return [];
+    if (typeof room.id !== "number" && typeof room.id !== "string") return [];
+    if (!isOdd(room.sub_title) && !isOdd(room.created_by_avatar)) return [room as ChatRoomRecord];
+    const clean = { ...room } as ChatRoomRecord;
+    if (isOdd(room.sub_title)) clean.sub_title = null;
+    if (isOdd(room.created_by_avatar)) clean.created_by_avatar = null;
+    return [clean];
+  });
 }
 
 /** The lives of a next-lives reply, or null when it is not a list. */
