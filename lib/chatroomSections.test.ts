@@ -3,6 +3,7 @@ import {
   chatroomSections,
   followedFirst,
   liveRoomsFollowedFirst,
+  livesOf,
   ownNextLive,
   roomsOf,
   type ChatroomSection,
@@ -123,6 +124,18 @@ describe("ownNextLive", () => {
     ["an entry without a cancelled flag does not count", [at(1, 7, "12")], null],
   ])("%s", (_case, lives, expected) => {
     expect(ownNextLive(lives, 7)?.id ?? null).toBe(expected);
+  });
+});
+
+describe("livesOf", () => {
+  it("gives nothing for a reply that is not a list, and drops entries without an id", () => {
+    expect(livesOf({ data: [] })).toBeNull();
+    const sound = { id: 4, scheduled_at: "2026-03-05", created_by_id: 1, is_deleted: false, live_started: false };
+    const reply = [sound, null, { scheduled_at: "2026-03-06" }, { id: 5, created_by_avatar: {} }];
+    const [kept, cleaned, ...rest] = livesOf(reply) ?? [];
+    expect(kept).toBe(sound);
+    expect(cleaned).toEqual({ id: 5, created_by_avatar: null });
+    expect(rest).toEqual([]);
   });
 });
 

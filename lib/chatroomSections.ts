@@ -21,6 +21,8 @@ export type ChatroomSection =
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null;
 
+const isId = (value: unknown) => typeof value === "number" || typeof value === "string";
+
 // A field the cards draw as text, or as a picture's address, that holds anything else.
 const isOdd = (value: unknown) => value !== undefined && value !== null && typeof value !== "string";
 
@@ -31,8 +33,7 @@ const isOdd = (value: unknown) => value !== undefined && value !== null && typeo
 export function roomsOf(reply: unknown): ChatRoomRecord[] | null {
   if (!isRecord(reply) || !Array.isArray(reply.data)) return null;
   return reply.data.flatMap((room): ChatRoomRecord[] => {
-    if (!isRecord(room) || typeof room.name !== "string") return [];
-    if (typeof room.id !== "number" && typeof room.id !== "string") return [];
+    if (!isRecord(room) || !isId(room.id) || typeof room.name !== "string") return [];
     if (!isOdd(room.sub_title) && !isOdd(room.created_by_avatar)) return [room as ChatRoomRecord];
     const clean = { ...room } as ChatRoomRecord;
     if (isOdd(room.sub_title)) clean.sub_title = null;
@@ -41,10 +42,17 @@ export function roomsOf(reply: unknown): ChatRoomRecord[] | null {
   });
 }
 
-/** The lives of a next-lives reply, or null when it is not a list. */
+/**
+ * The lives of a next-lives reply, or null when it is not a list. Entries without an id are left
+ * out (the player cancels a live by it); a picture that is not a text reads as none.
+ */
 export function livesOf(reply: unknown): LiveEventRecord[] | null {
   if (!Array.isArray(reply)) return null;
-  return reply.filter((live): live is LiveEventRecord => isRecord(live));
+  return reply.flatMap((live): LiveEventRecord[] => {
+    if (!isRecord(live) || !isId(live.id)) return [];
+    const record = live as LiveEventRecord;
+    return [isOdd(live.created_by_avatar) ? { ...record, created_by_avatar: null } : record];
+  });
 }
 
 /** A new list: followed players' rooms first, each group in the server's order. */
