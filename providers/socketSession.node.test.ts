@@ -108,6 +108,23 @@ it("presents the token stored now when it reconnects after a dropped connection"
   expect(published).toHaveLength(1); // the same socket came back
 });
 
+it("reconnects with the last token when the store cannot be read at the retry", async () => {
+  const read = jest.fn(async () => jwt("ana"));
+  const { session } = start(read);
+  await session.open();
+  await until(() => session.current()?.connected === true, "connected");
+
+  read.mockRejectedValue(new Error("keychain locked"));
+  seen[0].socket.conn.close();
+  await until(() => seen.length === 2 && session.current()?.connected === true, "the reconnection");
+
+  expect(seen[1].token).toBe(jwt("ana"));
+  expect(console.error).toHaveBeenCalledWith(
+    "Failed to read the stored token",
+    expect.objectContaining({ message: "keychain locked" }),
+  );
+});
+
 it("retries with the new token when the service refused the connection", async () => {
   let token = jwt("expired");
   server.use((socket, next) => {

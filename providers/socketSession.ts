@@ -58,7 +58,13 @@ export function createSocketSession({
     const delay = base * (0.75 + Math.random() * 0.5);
     retryTimer = setTimeout(async () => {
       retryTimer = null;
-      const token = await readAccessToken();
+      let token: string | null = null;
+      try {
+        token = await readAccessToken();
+      } catch (error) {
+        // Try again with the token of the last attempt rather than give up on the live chat.
+        log.error("Failed to read the stored token", error);
+      }
       if (gen !== generation || target.connected) return;
       if (token) target.io.opts.query = { token };
       target.connect();
