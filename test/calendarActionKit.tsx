@@ -21,7 +21,7 @@ function StateReader({ onState, render }: ReaderProps) {
 
 /**
  * `children` inside a provider; `host` draws extra content from the state, as a screen that
- * places a piece only while a flag is set. `current()` is the record of the latest render.
+ * places a component only while a flag is set. `current()` is the record of the latest render.
  */
 export function withCalendarActionState(children: ReactNode, host?: ReaderProps["render"]) {
   const box: { state: CalendarActionModalState | null } = { state: null };

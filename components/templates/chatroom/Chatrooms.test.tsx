@@ -14,6 +14,9 @@ jest.mock("expo-router", () => ({
   useIsFocused: () => true,
   usePathname: () => "/chatrooms/chatrooms",
 }));
+// The glyphs would load their font after the first drawing, outside the test's control.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock("@expo/vector-icons/MaterialCommunityIcons", () => require("@/test/iconFontMock"));
 jest.mock("@/hooks/useChatSocket", () => ({ useChatSocket: () => ({ joinRoom: jest.fn() }) }));
 const mockAuth = { current: authValue() };
 jest.mock("@/providers/AuthProvider", () => ({
@@ -51,7 +54,7 @@ function renderTab(lives: LiveEventRecord[] | null) {
   return client;
 }
 
-// Every piece the action state can ask for, all at once.
+// Everything the action state can ask for, all at once.
 const allVisible: CalendarActionModalState = {
   isModalVisible: true,
   setIsModalVisible: jest.fn(),
@@ -100,7 +103,7 @@ describe("a player", () => {
 
   it("gets the banner, the schedule button, the sheet and the confirmation", () => {
     renderTab([]);
-    expect(playerTools().every((piece) => piece !== null)).toBe(true);
+    expect(playerTools().every((tool) => tool !== null)).toBe(true);
   });
 
   it.each([
