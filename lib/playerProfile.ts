@@ -9,8 +9,6 @@ import { MODERATION_REASON } from "@/lib/moderation";
 /** How many followed players the sheet shows before its "more" circle. */
 export const FOLLOWED_PLAYERS_SHOWN = 4;
 
-export type PlayerProfileModalMode = "profile" | "report";
-
 /** The sheet's height: half the screen for the profile, a strip for the report row alone. */
 export function profileSnapPoint(mode: string): "50%" | "15%" {
   return mode === "profile" ? "50%" : "15%";

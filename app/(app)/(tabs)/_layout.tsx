@@ -52,7 +52,7 @@ export default function TabsLayout() {
       <Tabs.Screen
         name="dashboard"
         options={{
-          title: t("bottom_tab_bar.dashboard", { defaultValue: "Dashboard" }),
+          title: t("bottom_tab_bar.dashboard"),
           href: user?.is_celebrity ? "/(app)/(tabs)/dashboard" : null,
           tabBarIcon: ({ focused }) => <TabBarIcon name="dashboard" focused={focused} />,
         }}

@@ -38,9 +38,6 @@ if ((BottomSheetFlatList as unknown) !== FlatList) {
 
 export { BottomSheetFlatList, BottomSheetScrollView, BottomSheetView };
 
-/** The host the sheets draw into; mount it once near the root, inside the gesture root. */
-export const BottomSheetHost = BottomSheetModalProvider;
-
 /** A height as a share of the screen, "50%". */
 export type SnapPoint = `${number}%`;
 
