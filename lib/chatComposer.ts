@@ -1,6 +1,6 @@
 // Rules of the chat composer, kept out of React so each one can be checked on its own.
 import type { ChatMessageRecord, MessagePayload } from "@/lib/chat/types";
-import { sameId, type Id } from "@/lib/ids";
+import { isId, sameId, type Id } from "@/lib/ids";
 
 /** Smallest height of the text field's box, in points. */
 export const INPUT_MIN_HEIGHT = 40;
@@ -102,7 +102,7 @@ export function buildMessagePayload(
 /** The id of the stored message from a send acknowledgement; a reply without one is a failure. */
 export function acknowledgedId(ack: unknown): Id {
   const id = ack && typeof ack === "object" ? (ack as { id?: unknown }).id : undefined;
-  if ((typeof id === "string" && id !== "") || (typeof id === "number" && Number.isFinite(id))) return id;
+  if (isId(id)) return id;
   throw new Error("The send acknowledgement has no message id");
 }
 

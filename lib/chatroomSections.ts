@@ -2,7 +2,8 @@
 // is shared by every reader, so nothing here reorders or changes it.
 import type { ChatRoomRecord, LiveEventRecord } from "@/generated/api";
 import { compareByScheduledAt } from "@/lib/liveDates";
-import { idText, sameId, type Id } from "@/lib/ids";
+import { idText, isId, sameId, type Id } from "@/lib/ids";
+import { isRecord } from "@/lib/isRecord";
 
 export const ACTIVE_ROOM_STATUS = "ACTIVE";
 
@@ -18,10 +19,6 @@ export type ChatroomSection =
   | { kind: "liveNow"; rooms: ChatRoomRecord[] }
   | { kind: "myRoom"; room: ChatRoomRecord }
   | { kind: "chatrooms"; rooms: ChatRoomRecord[] };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null;
-
-const isId = (value: unknown) => typeof value === "number" || typeof value === "string";
 
 // A field the cards draw as text, or as a picture's address, that holds anything else.
 const isOdd = (value: unknown) => value !== undefined && value !== null && typeof value !== "string";

@@ -1,4 +1,4 @@
-import { idText, sameId } from "@/lib/ids";
+import { idText, isId, sameId } from "@/lib/ids";
 
 describe("ids", () => {
   it.each([
@@ -11,6 +11,18 @@ describe("ids", () => {
     ["", "", false],
   ] as const)("sameId(%p, %p) is %p", (a, b, expected) => {
     expect(sameId(a, b)).toBe(expected);
+  });
+
+  it.each([
+    [7, true],
+    ["room-1", true],
+    [0, true],
+    ["", false],
+    [Number.NaN, false],
+    [null, false],
+    [{ id: 7 }, false],
+  ])("isId(%p) is %p", (value, expected) => {
+    expect(isId(value)).toBe(expected);
   });
 
   it("gives the empty text for a missing id", () => {

@@ -4,6 +4,7 @@ import { queryOptions } from "@tanstack/react-query";
 
 import { AuthService, type RecordId } from "@/generated/api";
 import { idText, type Id } from "@/lib/ids";
+import { isRecord } from "@/lib/isRecord";
 import { MODERATION_REASON } from "@/lib/moderation";
 
 /** How many followed players the sheet shows before its "more" circle. */
@@ -27,9 +28,6 @@ export type MemberProfile = {
   followedPlayers: ProfilePlayer[];
   clubs: ProfileClub[];
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 

@@ -3,12 +3,8 @@
 import { queryOptions } from "@tanstack/react-query";
 
 import { AuthService, type ClubRecord, type PlayerRecord } from "@/generated/api";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
-const hasId = (item: Record<string, unknown>) =>
-  (typeof item.id === "number" && Number.isFinite(item.id)) || (typeof item.id === "string" && item.id !== "");
+import { isId } from "@/lib/ids";
+import { isRecord } from "@/lib/isRecord";
 
 const text = (value: unknown) => (typeof value === "string" ? value : "");
 
@@ -17,7 +13,7 @@ const text = (value: unknown) => (typeof value === "string" ? value : "");
 function listOf<T>(reply: unknown, read: (item: Record<string, unknown>) => T | null): T[] {
   if (!Array.isArray(reply)) return [];
   return reply.flatMap((item) => {
-    const kept = isRecord(item) && hasId(item) ? read(item) : null;
+    const kept = isRecord(item) && isId(item.id) ? read(item) : null;
     return kept === null ? [] : [kept];
   });
 }

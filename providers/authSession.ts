@@ -11,6 +11,8 @@ import {
 } from "@/generated/api";
 import { config } from "@/lib/config";
 import { getDeviceLanguage } from "@/lib/deviceLanguage";
+import { isId } from "@/lib/ids";
+import { isRecord } from "@/lib/isRecord";
 import { log } from "@/lib/log";
 import { logoutPush } from "@/lib/push";
 import { readToken, removeToken, storeToken } from "@/lib/tokenStorage";
@@ -38,15 +40,10 @@ export function generatedAvatarUrl(username: string): string {
   return `${host}/api/?name=${encodeURIComponent(username)}&background=random&format=png&size=512`;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
 // Every screen reads the followed lists by id: an entry without one would break them all.
 function followedList<T extends { id: unknown }>(value: unknown): T[] {
   if (!Array.isArray(value)) return [];
-  return value.filter(
-    (item): item is T => isRecord(item) && (typeof item.id === "number" || typeof item.id === "string"),
-  );
+  return value.filter((item): item is T => isRecord(item) && isId(item.id));
 }
 
 /** Builds the user record from the two profile replies; throws on a reply it cannot use. */
