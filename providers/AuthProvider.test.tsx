@@ -174,9 +174,11 @@ it("fills an empty language with the device's and a missing avatar with a genera
   jest.mocked(getDeviceLanguage).mockReturnValue("en");
 });
 
-it("keeps only the followed entries with an id, and reads a language that is not a text as the device's", async () => {
+it("keeps only the followed entries with an id, and reads a language or picture that is not a text as none", async () => {
   setStoredTokenText(JSON.stringify(stored));
-  api.getFederationMe.mockResolvedValue(profile({ user_preference: { language: 4 as never } }) as never);
+  api.getFederationMe.mockResolvedValue(
+    profile({ user_preference: { language: 4 as never }, user_profile: { avatar: { uri: "x" } as never } }) as never,
+  );
   api.getFederationFollowing.mockResolvedValue({
     following_sport_teams: "none",
     following_vip: [null, { first_name: "No id" }, ...following.following_vip],
@@ -185,6 +187,7 @@ it("keeps only the followed entries with an id, and reads a language that is not
 
   expect(result.current.user).toMatchObject({
     user_preference: { language: "en" },
+    avatar: expect.stringContaining("/avatar/api/?name=ana&"),
     following_sport_teams: [],
     following_vip: following.following_vip,
   });

@@ -52,6 +52,7 @@ export function buildUserRecord(me: OwnProfileRecord, following: FollowingRecord
     throw new Error("Incomplete profile reply");
   }
   const language = me.user_preference.language;
+  const avatar = me.user_profile.avatar;
   return {
     ...me,
     user_profile: me.user_profile,
@@ -61,7 +62,7 @@ export function buildUserRecord(me: OwnProfileRecord, following: FollowingRecord
     },
     following_sport_teams: followedList<ClubRecord>(following?.following_sport_teams),
     following_vip: followedList<PlayerRecord>(following?.following_vip),
-    avatar: me.user_profile.avatar || generatedAvatarUrl(me.username ?? ""),
+    avatar: typeof avatar === "string" && avatar ? avatar : generatedAvatarUrl(String(me.username ?? "")),
   };
 }
 
