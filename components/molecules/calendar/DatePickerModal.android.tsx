@@ -2,7 +2,7 @@
 import { DateTimePickerAndroid } from "@react-native-community/datetimepicker";
 import { useEffect, useRef } from "react";
 
-import type { DatePickerModalProps } from "@/components/molecules/calendar/datePickerProps";
+import type { DatePickerModalProps } from "@/components/molecules/calendar/DatePickerModalProps";
 import { clampDate } from "@/lib/liveDates";
 import { log } from "@/lib/log";
 

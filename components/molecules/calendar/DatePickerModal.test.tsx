@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import DatePickerModal from "@/components/molecules/calendar/DatePickerModal";
 import AndroidDatePickerModal from "@/components/molecules/calendar/DatePickerModal.android";
 import WebDatePickerModal from "@/components/molecules/calendar/DatePickerModal.web";
-import type { DatePickerModalProps } from "@/components/molecules/calendar/datePickerProps";
+import type { DatePickerModalProps } from "@/components/molecules/calendar/DatePickerModalProps";
 import { liveDatePickerRange } from "@/lib/liveDates";
 
 const NEW_YEARS_EVE = new Date(2026, 11, 31, 18, 0);

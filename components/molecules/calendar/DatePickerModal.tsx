@@ -3,7 +3,7 @@
 import DateTimePicker from "@react-native-community/datetimepicker";
 
 import PickerModalFrame from "@/components/molecules/calendar/PickerModalFrame";
-import type { DatePickerModalProps } from "@/components/molecules/calendar/datePickerProps";
+import type { DatePickerModalProps } from "@/components/molecules/calendar/DatePickerModalProps";
 
 export default function DatePickerModal(props: DatePickerModalProps) {
   return (

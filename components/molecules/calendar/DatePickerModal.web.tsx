@@ -2,7 +2,7 @@
 import { createElement } from "react";
 
 import PickerModalFrame from "@/components/molecules/calendar/PickerModalFrame";
-import type { DatePickerModalProps } from "@/components/molecules/calendar/datePickerProps";
+import type { DatePickerModalProps } from "@/components/molecules/calendar/DatePickerModalProps";
 import { DateFormatterYYYYMMDD, parseLiveDate } from "@/lib/liveDates";
 
 const inputStyle = {

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from "react";
 import { Modal, Pressable, View } from "react-native";
 
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
-import type { DatePickerModalProps } from "@/components/molecules/calendar/datePickerProps";
+import type { DatePickerModalProps } from "@/components/molecules/calendar/DatePickerModalProps";
 import { clampDate } from "@/lib/liveDates";
 
 type Props = DatePickerModalProps & {

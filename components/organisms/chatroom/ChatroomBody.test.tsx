@@ -5,7 +5,7 @@ import ChatroomBody from "@/components/organisms/chatroom/ChatroomBody";
 import { ChatService, type ChatRoomRecord } from "@/generated/api";
 import { useChatStore } from "@/hooks/useChatStore";
 import { showAlert } from "@/lib/alert";
-import { JOIN_TIME_LIMIT_MS } from "@/lib/chatroomEntry";
+import { JOIN_TIME_LIMIT_MS } from "@/lib/joinWithinTimeLimit";
 import { log } from "@/lib/log";
 import { authValue } from "@/test/authTestKit";
 import { resetChatStore, userRecord } from "@/test/chatTestKit";

@@ -2,7 +2,7 @@ import { BottomSheetModal } from "@gorhom/bottom-sheet";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { usePathname } from "expo-router";
 
-import type { DatePickerModalProps } from "@/components/molecules/calendar/datePickerProps";
+import type { DatePickerModalProps } from "@/components/molecules/calendar/DatePickerModalProps";
 import PlayerCalendarActionModal from "@/components/organisms/calendar/player/PlayerCalendarActionModal";
 import { ChatService } from "@/generated/api";
 import { renderWithClient } from "@/test/authTestKit";
