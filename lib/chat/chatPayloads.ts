@@ -1,28 +1,19 @@
 // Shape checks of what the socket and the gateway send the chat. Nothing from the wire reaches
 // the store unchecked; what does not fit is dropped.
-import type { Id } from "@/lib/ids";
+import { isId, type Id } from "@/lib/ids";
+import { isRecord } from "@/lib/isRecord";
 import type { ChatMessageRecord, ReactionPayload } from "@/lib/chat/types";
-
-type Loose = Record<string, unknown>;
-
-function isObject(value: unknown): value is Loose {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-export function isId(value: unknown): value is Id {
-  return (typeof value === "string" && value !== "") || (typeof value === "number" && Number.isFinite(value));
-}
 
 const optional = (value: unknown, check: (v: unknown) => boolean) =>
   value === undefined || value === null || check(value);
 
 function hasRecordShape(value: unknown): value is ChatMessageRecord {
   return (
-    isObject(value) &&
+    isRecord(value) &&
     isId(value.id) &&
     optional(value.parent_message_id, isId) &&
     optional(value.emotions, Array.isArray) &&
-    optional(value.emotion_sum, isObject) &&
+    optional(value.emotion_sum, isRecord) &&
     optional(value.child_messages, Array.isArray)
   );
 }
@@ -45,7 +36,7 @@ function timeOf(message: ChatMessageRecord): number {
  * null when the reply has no list.
  */
 export function lastMessagesOf(reply: unknown): ChatMessageRecord[] | null {
-  if (!isObject(reply) || !Array.isArray(reply.data)) return null;
+  if (!isRecord(reply) || !Array.isArray(reply.data)) return null;
   const messages: ChatMessageRecord[] = [];
   for (const item of reply.data) {
     const message = asMessageRecord(item);
@@ -62,13 +53,13 @@ function numberFrom(value: unknown): number {
 
 /** The room's lock time; undefined for 0 or none, so the previous room's stays. */
 export function lockTimeOf(room: unknown): number | undefined {
-  const time = isObject(room) ? numberFrom(room.chat_timer) : NaN;
+  const time = isRecord(room) ? numberFrom(room.chat_timer) : NaN;
   return Number.isFinite(time) && time > 0 ? time : undefined;
 }
 
 /** The member count: the first member's value, when it is a finite number. */
 export function roomUserCountOf(payload: unknown): number | undefined {
-  if (!isObject(payload)) return undefined;
+  if (!isRecord(payload)) return undefined;
   const count = numberFrom(Object.values(payload)[0]);
   return Number.isFinite(count) ? count : undefined;
 }
@@ -76,7 +67,7 @@ export function roomUserCountOf(payload: unknown): number | undefined {
 export type ReactionUpdate = ReactionPayload & { type: string };
 
 export function asReactionUpdate(payload: unknown): ReactionUpdate | null {
-  if (!isObject(payload)) return null;
+  if (!isRecord(payload)) return null;
   const { type, user_id, message_id, emotion, chat_room_id, is_vip } = payload;
   if (typeof type !== "string" || !isId(user_id) || !isId(message_id)) return null;
   if (typeof emotion !== "string" || emotion === "") return null;
@@ -91,16 +82,16 @@ export function asReactionUpdate(payload: unknown): ReactionUpdate | null {
 }
 
 export function asHiddenMessage(payload: unknown): { id: Id; user_id?: Id } | null {
-  if (!isObject(payload) || !isId(payload.id)) return null;
+  if (!isRecord(payload) || !isId(payload.id)) return null;
   return { id: payload.id, user_id: isId(payload.user_id) ? payload.user_id : undefined };
 }
 
 export function asBanUpdate(payload: unknown): { id: Id; is_banned: boolean } | null {
-  if (!isObject(payload) || !isId(payload.id) || typeof payload.is_banned !== "boolean") return null;
+  if (!isRecord(payload) || !isId(payload.id) || typeof payload.is_banned !== "boolean") return null;
   return { id: payload.id, is_banned: payload.is_banned };
 }
 
 /** The send acknowledgement, when it names the stored message. */
-export function isSendAck(value: unknown): value is { id: Id } & Loose {
-  return isObject(value) && isId(value.id);
+export function isSendAck(value: unknown): value is { id: Id } & Record<string, unknown> {
+  return isRecord(value) && isId(value.id);
 }
