@@ -13,8 +13,8 @@ import Button, {
 } from "@/components/atoms/Button";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import CloseIcon from "@/components/atoms/icons/CloseIcon";
-import { usePollWhileFocused } from "@/components/organisms/chatroom/usePollWhileFocused";
-import { useRoomEntry } from "@/components/organisms/chatroom/useRoomEntry";
+import { usePollWhileFocused } from "@/hooks/usePollWhileFocused";
+import { useRoomEntry } from "@/hooks/useRoomEntry";
 import { getChatroomsQuery } from "@/hooks/queries/getChatroomsQuery";
 import { liveRoomsFollowedFirst, roomsOf } from "@/lib/chatroomSections";
 import {

@@ -9,7 +9,7 @@ import ChatroomBody from "@/components/organisms/chatroom/ChatroomBody";
 import ChatroomHeader from "@/components/organisms/chatroom/ChatroomHeader";
 import NextliveBanner from "@/components/organisms/chatroom/NextliveBanner";
 import ScheduleLiveChatButton from "@/components/organisms/chatroom/ScheduleLiveChatButton";
-import { usePollWhileFocused } from "@/components/organisms/chatroom/usePollWhileFocused";
+import { usePollWhileFocused } from "@/hooks/usePollWhileFocused";
 import { getNextLivesQuery } from "@/hooks/queries/getNextLivesQuery";
 import { livesByDate, livesOf, ownNextLive } from "@/lib/chatroomSections";
 import { useAuth } from "@/providers/AuthProvider";

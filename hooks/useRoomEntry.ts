@@ -5,7 +5,7 @@ import { useChatSocket } from "@/hooks/useChatSocket";
 import { joinWithinTimeLimit } from "@/lib/joinWithinTimeLimit";
 import type { Id } from "@/lib/ids";
 
-export const CHAT_ROUTE = "/(app)/chatroom/chat";
+const CHAT_ROUTE = "/(app)/chatroom/chat";
 
 /** "ignored": a join was already under way, so this press did nothing. */
 export type RoomEntryResult = "joined" | "refused" | "ignored";

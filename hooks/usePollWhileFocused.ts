@@ -1,7 +1,7 @@
 import { useIsFocused } from "expo-router";
 
 /** How often the room and live lists are fetched again while their screen is shown. */
-export const LIST_POLL_MS = 10_000;
+const LIST_POLL_MS = 10_000;
 
 /** The `refetchInterval` of a list query: polls only while its screen has the focus. */
 export function usePollWhileFocused(): number | false {
