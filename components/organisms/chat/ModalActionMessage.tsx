@@ -9,8 +9,8 @@ import ModalActionEmojiPicker from "@/components/molecules/chat/ModalActionEmoji
 import BottomSheet, { BottomSheetView, type BottomSheetHandle } from "@/components/molecules/common/BottomSheet";
 import SheetBackdrop from "@/components/molecules/common/SheetBackdrop";
 import { ChatService } from "@/generated/api";
-import { useChatSocket } from "@/hooks/useChatSocket";
 import { ChatActionMessageTypes, useChatStore } from "@/hooks/useChatStore";
+import { useSendReaction } from "@/hooks/useSendReaction";
 import type { ChatMessageRecord } from "@/lib/chat/types";
 import { impact } from "@/lib/haptics";
 import { idText } from "@/lib/ids";
@@ -24,12 +24,10 @@ const SNAP_POINTS = ["20%"] as const;
 function ActionSheet({ message }: { message: ChatMessageRecord }) {
   const { t } = useTranslation();
   const { user } = useAuth();
-  const { emitReaction, removeReaction } = useChatSocket();
+  const sendReaction = useSendReaction();
   const activeChat = useChatStore((state) => state.activeChat);
   const resetPressedMessage = useChatStore((state) => state.resetPressedMessage);
   const onPressMessage = useChatStore((state) => state.onPressMessage);
-  const addEmotion = useChatStore((state) => state.addEmotion);
-  const removeEmotion = useChatStore((state) => state.removeEmotion);
   const sheetRef = useRef<BottomSheetHandle>(null);
 
   useEffect(() => {
@@ -43,16 +41,10 @@ function ActionSheet({ message }: { message: ChatMessageRecord }) {
       impact("light");
       const toggle = reactionToggle(message, user, activeChat, emotion);
       if (!toggle) return;
-      if (toggle.kind === "remove") {
-        removeReaction(toggle.payload);
-        removeEmotion(toggle.payload, user);
-      } else {
-        emitReaction(toggle.payload);
-        addEmotion(toggle.payload, user);
-      }
+      sendReaction(toggle);
       resetPressedMessage();
     },
-    [user, activeChat, message, emitReaction, removeReaction, addEmotion, removeEmotion, resetPressedMessage],
+    [user, activeChat, message, sendReaction, resetPressedMessage],
   );
 
   // Recording the reply closes the sheet (the press is no longer a long press); the composer

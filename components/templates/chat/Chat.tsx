@@ -12,9 +12,9 @@ import EndLivePopup, { EndLiveType } from "@/components/organisms/chat/EndLivePo
 import ModalActionMessage from "@/components/organisms/chat/ModalActionMessage";
 import ModalChatFAQ from "@/components/organisms/chat/ModalChatFAQ";
 import ModalPlayerProfile from "@/components/organisms/chat/ModalPlayerProfile";
-import { useChatSocket } from "@/hooks/useChatSocket";
 import { useChatStore } from "@/hooks/useChatStore";
 import { useFlatlistScrollUtilities } from "@/hooks/useFlatlistScrollUtilities";
+import { useSendReaction } from "@/hooks/useSendReaction";
 import { showAlert } from "@/lib/alert";
 import { idText } from "@/lib/ids";
 import { useAuth } from "@/providers/AuthProvider";
@@ -28,7 +28,7 @@ export const CHATROOMS_ROUTE = "/(app)/(tabs)/chatrooms/chatrooms";
 export default function Chat() {
   const router = useRouter();
   const { user } = useAuth();
-  const { emitReaction, removeReaction } = useChatSocket();
+  const sendReaction = useSendReaction();
   const { isPlayerProfileModalVisible, setIsPlayerProfileModalVisible, setUserId } = useChatPlayerProfileModal();
   const { isEndLivePopupVisible } = useChatEndLivePopup();
   const { isChatFAQModalVisible } = useChatFAQModal();
@@ -42,8 +42,6 @@ export default function Chat() {
   const actionMessageType = useChatStore((state) => state.actionMessageType);
   const resetPressedMessage = useChatStore((state) => state.resetPressedMessage);
   const chatroomLockTimer = useChatStore((state) => state.chatroomLockTimer);
-  const addEmotion = useChatStore((state) => state.addEmotion);
-  const removeEmotion = useChatStore((state) => state.removeEmotion);
 
   const listRef = useRef<MessageFeedListHandle | null>(null);
   useFlatlistScrollUtilities({ messages, ref: listRef });
@@ -66,9 +64,9 @@ export default function Chat() {
 
   // The message parts get actions that keep their identity, so a new user record or socket
   // hook result redraws no message.
-  const latest = useRef({ user, emitReaction, removeReaction, setIsPlayerProfileModalVisible, setUserId });
+  const latest = useRef({ setIsPlayerProfileModalVisible, setUserId });
   useLayoutEffect(() => {
-    latest.current = { user, emitReaction, removeReaction, setIsPlayerProfileModalVisible, setUserId };
+    latest.current = { setIsPlayerProfileModalVisible, setUserId };
   });
   const actions = useMemo<ChatViewerActions>(
     () => ({
@@ -76,18 +74,9 @@ export default function Chat() {
         latest.current.setIsPlayerProfileModalVisible(true);
         latest.current.setUserId(userId);
       },
-      sendReaction: ({ kind, payload }) => {
-        const current = latest.current;
-        if (kind === "remove") {
-          current.removeReaction(payload);
-          removeEmotion(payload, current.user);
-        } else {
-          current.emitReaction(payload);
-          addEmotion(payload, current.user);
-        }
-      },
+      sendReaction,
     }),
-    [addEmotion, removeEmotion],
+    [sendReaction],
   );
 
   return (
