@@ -81,6 +81,12 @@ describe("isRoomLive", () => {
     expect(isRoomLive(rooms, 3)).toBe(false);
     expect(isRoomLive(undefined, 2)).toBe(false);
   });
+  it("reads a malformed rooms reply as not live instead of throwing", () => {
+    const notAList = { id: 2, is_celebrity_live: true } as unknown as typeof rooms;
+    const withHoles = [null, { id: 2, is_celebrity_live: true }] as unknown as typeof rooms;
+    expect(isRoomLive(notAList, 2)).toBe(false);
+    expect(isRoomLive(withHoles, 2)).toBe(true);
+  });
 });
 
 describe("what a send carries", () => {

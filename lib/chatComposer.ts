@@ -1,6 +1,7 @@
 // Rules of the chat composer, kept out of React so each one can be checked on its own.
 import type { ChatMessageRecord, MessagePayload } from "@/lib/chat/types";
-import { isId, sameId, type Id } from "@/lib/ids";
+import { findActiveRoom } from "@/lib/chatHeaderText";
+import { isId, type Id } from "@/lib/ids";
 
 /** Smallest height of the text field's box, in points. */
 export const INPUT_MIN_HEIGHT = 40;
@@ -52,8 +53,7 @@ export function isRoomLive(
   rooms: readonly { id?: Id; is_celebrity_live?: boolean }[] | null | undefined,
   activeChat: Id | null | undefined,
 ): boolean {
-  const room = rooms?.find((candidate) => sameId(candidate.id, activeChat));
-  return room?.is_celebrity_live === true;
+  return findActiveRoom(rooms, activeChat)?.is_celebrity_live === true;
 }
 
 const two = (n: number) => String(n).padStart(2, "0");
