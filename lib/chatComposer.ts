@@ -6,11 +6,11 @@ import { isId, type Id } from "@/lib/ids";
 /** Smallest height of the text field's box, in points. */
 export const INPUT_MIN_HEIGHT = 40;
 /** Room added under a multi-line text so the last line never touches the border. */
-export const INPUT_EXTRA_HEIGHT = 40;
+const INPUT_EXTRA_HEIGHT = 40;
 /** From this field height on, the send strip keeps its content level with the last line. */
 export const TALL_INPUT_HEIGHT = 70;
 /** Countdown start when the room gives no lock time. */
-export const DEFAULT_COUNTDOWN_MS = 30000;
+const DEFAULT_COUNTDOWN_MS = 30000;
 
 /** Target height of the field's box for a content height. */
 export function inputBoxHeight(contentHeight: number): number {

@@ -3,7 +3,7 @@ import { sameId, type Id } from "@/lib/ids";
 import { headUnits } from "@/lib/textCut";
 
 /** Longest room name shown whole (in UTF-16 units); a longer one is cut and gets no suffix. */
-export const TITLE_MAX_UNITS = 16;
+const TITLE_MAX_UNITS = 16;
 
 /** The header's title: the name and the room suffix, or a cut name and "...". */
 export function displayedName(name: string | null | undefined, roomSuffix: string): string {

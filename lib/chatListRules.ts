@@ -2,9 +2,9 @@
 import { sameId, type Id } from "@/lib/ids";
 
 /** Scroll distance from the newest message past which "Go Down" shows. */
-export const GO_DOWN_THRESHOLD = 1000;
+const GO_DOWN_THRESHOLD = 1000;
 /** The visible item whose player message gets pinned: the fourth from the bottom. */
-export const PINNED_VISIBLE_POSITION = 3;
+const PINNED_VISIBLE_POSITION = 3;
 
 export function showsGoDown(offsetFromNewest: number): boolean {
   return offsetFromNewest > GO_DOWN_THRESHOLD;

@@ -3,7 +3,7 @@ import { sameId, type Id } from "@/lib/ids";
 import { headUnits } from "@/lib/textCut";
 
 /** Longest pinned text shown whole, in UTF-16 units. */
-export const PINNED_TEXT_MAX_UNITS = 80;
+const PINNED_TEXT_MAX_UNITS = 80;
 
 export function cropPinnedText(text: string): string {
   return text.length > PINNED_TEXT_MAX_UNITS ? `${headUnits(text, PINNED_TEXT_MAX_UNITS)}[...]` : text;

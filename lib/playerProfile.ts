@@ -8,7 +8,7 @@ import { isRecord } from "@/lib/isRecord";
 import { MODERATION_REASON } from "@/lib/moderation";
 
 /** How many followed players the sheet shows before its "more" circle. */
-export const FOLLOWED_PLAYERS_SHOWN = 4;
+const FOLLOWED_PLAYERS_SHOWN = 4;
 
 /** The sheet's height: half the screen for the profile, a strip for the report row alone. */
 export function profileSnapPoint(mode: string): "50%" | "15%" {

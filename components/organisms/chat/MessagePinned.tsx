@@ -14,7 +14,7 @@ import { log } from "@/lib/log";
 import { findPinned, findThePrevCelebrityMessage, pinnedIndex } from "@/lib/pinnedMessages";
 
 /** After a press, the pin steps back to the player's previous message this much later. */
-export const STEP_BACK_MS = 200;
+const STEP_BACK_MS = 200;
 const FADE_IN_MS = 250;
 
 type Props = {

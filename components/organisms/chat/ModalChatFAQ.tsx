@@ -8,7 +8,7 @@ import { useChatFAQModal } from "@/providers/ChatFAQModalProvider";
 
 const SNAP_POINTS = ["60%", "75%"] as const;
 /** A tap beside the sheet slides it away over this long, then closes it. */
-export const FAQ_CLOSE_MS = 250;
+const FAQ_CLOSE_MS = 250;
 
 /** The chat's questions and answers, in a sheet over the blurred chat. */
 export default function ModalChatFAQ() {

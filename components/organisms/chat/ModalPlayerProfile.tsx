@@ -19,7 +19,7 @@ import { useAuth } from "@/providers/AuthProvider";
 import { useChatPlayerProfileModal } from "@/providers/ChatPlayerProfileModalProvider";
 
 /** A tap beside the sheet (or a closing by the app) slides it away over this long, then closes it. */
-export const PROFILE_CLOSE_MS = 250;
+const PROFILE_CLOSE_MS = 250;
 
 function ReportRow({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
