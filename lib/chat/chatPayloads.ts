@@ -18,12 +18,25 @@ function hasRecordShape(value: unknown): value is ChatMessageRecord {
   );
 }
 
-/** A message as the store may hold it, its malformed replies left out; null when it has no id. */
+/** The message with its reaction list cut to records: the cells read each entry's fields. */
+function withReactionRecords(message: ChatMessageRecord): ChatMessageRecord {
+  const emotions = message.emotions;
+  if (!emotions || emotions.every((record) => isRecord(record))) return message;
+  return { ...message, emotions: emotions.filter((record) => isRecord(record)) };
+}
+
+/**
+ * A message as the store may hold it, its malformed replies and reaction entries left out;
+ * null when it has no id.
+ */
 export function asMessageRecord(value: unknown): ChatMessageRecord | null {
   if (!hasRecordShape(value)) return null;
-  const replies = value.child_messages;
-  if (!replies || replies.every((reply) => hasRecordShape(reply))) return value;
-  return { ...value, child_messages: replies.filter(hasRecordShape) };
+  const message = withReactionRecords(value);
+  const replies = message.child_messages;
+  if (!replies || replies.every((reply) => hasRecordShape(reply) && withReactionRecords(reply) === reply)) {
+    return message;
+  }
+  return { ...message, child_messages: replies.filter(hasRecordShape).map(withReactionRecords) };
 }
 
 function timeOf(message: ChatMessageRecord): number {

@@ -1,0 +1,29 @@
+import { asMessageRecord } from "@/lib/chat/chatPayloads";
+
+describe("asMessageRecord", () => {
+  const laugh = { emotion: ":laugh:", user_id: 7 };
+
+  it("keeps a well-formed message as the same object", () => {
+    const message = { id: 1, emotions: [laugh], child_messages: [{ id: 2, parent_message_id: 1 }] };
+    expect(asMessageRecord(message)).toBe(message);
+  });
+
+  it.each([
+    ["no id", { text: "hi" }],
+    ["counts that are not an object", { id: 1, emotion_sum: [1] }],
+    ["a reaction list that is not a list", { id: 1, emotions: "x" }],
+  ])("refuses a message with %s", (_label, value) => {
+    expect(asMessageRecord(value)).toBeNull();
+  });
+
+  it("drops reaction entries that are not records, on the message and on its replies", () => {
+    const value = {
+      id: 1,
+      emotions: [null, laugh, 3],
+      child_messages: [{ id: 2, parent_message_id: 1, emotions: ["x", laugh] }, { text: "no id" }],
+    };
+    const message = asMessageRecord(value);
+    expect(message?.emotions).toEqual([laugh]);
+    expect(message?.child_messages).toEqual([{ id: 2, parent_message_id: 1, emotions: [laugh] }]);
+  });
+});
