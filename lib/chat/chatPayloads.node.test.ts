@@ -4,7 +4,13 @@ describe("asMessageRecord", () => {
   const laugh = { emotion: ":laugh:", user_id: 7 };
 
   it("keeps a well-formed message as the same object", () => {
-    const message = { id: 1, emotions: [laugh], child_messages: [{ id: 2, parent_message_id: 1 }] };
+    const message = {
+      id: 1,
+      text_content: "hi",
+      text_translation: { fr: "salut" },
+      emotions: [laugh],
+      child_messages: [{ id: 2, parent_message_id: 1, user_name: "fan" }],
+    };
     expect(asMessageRecord(message)).toBe(message);
   });
 
@@ -25,5 +31,16 @@ describe("asMessageRecord", () => {
     const message = asMessageRecord(value);
     expect(message?.emotions).toEqual([laugh]);
     expect(message?.child_messages).toEqual([{ id: 2, parent_message_id: 1, emotions: [laugh] }]);
+  });
+
+  it("leaves out what a cell could not draw as text", () => {
+    const message = asMessageRecord({
+      id: 1,
+      text_content: { html: "<b>" },
+      user_name: 5,
+      text_translation: { fr: "salut", de: { bad: true } },
+    });
+    expect(message).toEqual({ id: 1, text_translation: { fr: "salut" } });
+    expect(asMessageRecord({ id: 1, text_translation: "fr" })).toEqual({ id: 1 });
   });
 });

@@ -18,25 +18,57 @@ function hasRecordShape(value: unknown): value is ChatMessageRecord {
   );
 }
 
-/** The message with its reaction list cut to records: the cells read each entry's fields. */
-function withReactionRecords(message: ChatMessageRecord): ChatMessageRecord {
+// Fields a cell draws as text: anything else there would throw while rendering.
+const TEXT_FIELDS = [
+  "user_name",
+  "user_avatar",
+  "avatar",
+  "user_country",
+  "user_language",
+  "text_content",
+  "created_at",
+  "mediaType",
+  "mediaLink",
+] as const;
+
+const isText = (value: unknown) => typeof value === "string";
+
+/**
+ * The message as a cell can draw it: text fields that are not texts, translations that are
+ * not texts and reaction entries that are not records are left out. Unchanged, the same object.
+ */
+function drawable(message: ChatMessageRecord): ChatMessageRecord {
+  let next: ChatMessageRecord | null = null;
+  const edit = () => (next ??= { ...message });
+  for (const field of TEXT_FIELDS) {
+    if (!optional(message[field], isText)) delete edit()[field];
+  }
+  const translations: unknown = message.text_translation;
+  if (!optional(translations, isRecord)) delete edit().text_translation;
+  else if (isRecord(translations) && !Object.values(translations).every(isText)) {
+    edit().text_translation = Object.fromEntries(
+      Object.entries(translations).filter(([, text]) => isText(text)),
+    ) as Record<string, string>;
+  }
   const emotions = message.emotions;
-  if (!emotions || emotions.every((record) => isRecord(record))) return message;
-  return { ...message, emotions: emotions.filter((record) => isRecord(record)) };
+  if (emotions && !emotions.every((record) => isRecord(record))) {
+    edit().emotions = emotions.filter((record) => isRecord(record));
+  }
+  return next ?? message;
 }
 
 /**
- * A message as the store may hold it, its malformed replies and reaction entries left out;
+ * A message as the store may hold it, its malformed replies left out and the rest drawable;
  * null when it has no id.
  */
 export function asMessageRecord(value: unknown): ChatMessageRecord | null {
   if (!hasRecordShape(value)) return null;
-  const message = withReactionRecords(value);
+  const message = drawable(value);
   const replies = message.child_messages;
-  if (!replies || replies.every((reply) => hasRecordShape(reply) && withReactionRecords(reply) === reply)) {
+  if (!replies || replies.every((reply) => hasRecordShape(reply) && drawable(reply) === reply)) {
     return message;
   }
-  return { ...message, child_messages: replies.filter(hasRecordShape).map(withReactionRecords) };
+  return { ...message, child_messages: replies.filter(hasRecordShape).map(drawable) };
 }
 
 function timeOf(message: ChatMessageRecord): number {
