@@ -110,6 +110,12 @@ describe("leaving the screen", () => {
     expect(mockRouter.dismissTo).toHaveBeenCalledWith(CHATROOMS_ROUTE);
   });
 
+  it("shows the ban alert once, also when the session reloads the banned user's record", () => {
+    const { rerender } = render(<Screen user={userRecord({ is_banned: true })} />);
+    rerender(<Screen user={userRecord({ is_banned: true })} />);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+
   it("sends the user to the chatrooms when no room is joined", () => {
     resetChatStore();
     render(<Screen user={userRecord()} />);

@@ -46,15 +46,17 @@ export default function Chat() {
   const listRef = useRef<MessageFeedListHandle | null>(null);
   useFlatlistScrollUtilities({ messages, ref: listRef });
 
+  // Keyed on the flag, not the record: a session reload while the alert is up must not stack a second one.
+  const isBanned = user?.is_banned === true;
   useEffect(() => {
-    if (!user?.is_banned) return;
+    if (!isBanned) return;
     showAlert(
       "STOP",
       "You have been banned from this chatroom",
       [{ text: "I understand.", onPress: () => router.dismissTo(CHATROOMS_ROUTE) }],
       { cancelable: false },
     );
-  }, [user, router]);
+  }, [isBanned, router]);
 
   const hasRoom = idText(activeChat) !== "";
   useEffect(() => {
