@@ -14,13 +14,13 @@ import { VIEWPORT } from "../browser-tests/harness";
 import { startGateway, type GatewayHandle } from "../dev-gateway/gateway";
 import { SEED } from "../dev-gateway/seed";
 import { serveStatic } from "../dev-gateway/staticServer";
-import { exportWebBuild } from "../dev-gateway/webBuild";
+import { exportWebBuild, runExpoExport } from "../dev-gateway/webBuild";
 
 import { MARK_CLOSE, MARK_OPEN, PAGE_PROBE } from "./lib/pageProbe";
 import { PEER_APP_FILES } from "./lib/peerApp";
 import { Report } from "./lib/results";
 import { mb, median, p95, ratio } from "./lib/stats";
-import { createTempApp, exportApp } from "./lib/tempApp";
+import { createTempApp } from "./lib/tempApp";
 
 const RATES = (process.env.BENCH_RATES ?? "20,50,200").split(",").map(Number);
 const PHASE_MS = Number(process.env.BENCH_PHASE_SECONDS ?? 30) * 1000;
@@ -213,7 +213,7 @@ async function main(): Promise<number> {
     const built = Date.now();
     await Promise.all([
       exportWebBuild(appDir, gateway.url, join(work, "cache-app")),
-      exportApp(peerRoot, "web", peerDir, join(work, "cache-peer")),
+      runExpoExport(peerRoot, "web", peerDir, join(work, "cache-peer")),
     ]);
     console.log(`(web builds of the app and the peer: ${((Date.now() - built) / 1000).toFixed(0)} s)`);
     const [appServer, peerServer] = await Promise.all([serveStatic(appDir), serveStatic(peerDir)]);

@@ -12,11 +12,11 @@ import { chromiumArgs, findChromium } from "../browser-tests/chromium";
 import { VIEWPORT } from "../browser-tests/harness";
 import { startGateway } from "../dev-gateway/gateway";
 import { serveStatic } from "../dev-gateway/staticServer";
-import { exportWebBuild } from "../dev-gateway/webBuild";
+import { exportWebBuild, runExpoExport } from "../dev-gateway/webBuild";
 
 import { Report } from "./lib/results";
 import { kb, median, ratio } from "./lib/stats";
-import { createTempApp, exportApp, REPO_ROOT } from "./lib/tempApp";
+import { createTempApp, REPO_ROOT } from "./lib/tempApp";
 
 const START_RUNS = 7;
 const SIGN_IN_TEXT = "Sign up with email";
@@ -87,9 +87,9 @@ async function main(): Promise<number> {
     // The browser benchmark of the same run leaves the app's web build behind; it is reused.
     await Promise.all([
       existsSync(join(appWeb, "index.html")) ? Promise.resolve() : exportWebBuild(appWeb, gateway.url, join(work, "cache-app")),
-      exportApp(REPO_ROOT, "android", appAndroid, join(work, "cache-app-android")),
-      exportApp(blankRoot, "web", blankWeb, join(work, "cache-blank")),
-      exportApp(blankRoot, "android", blankAndroid, join(work, "cache-blank-android")),
+      runExpoExport(REPO_ROOT, "android", appAndroid, join(work, "cache-app-android")),
+      runExpoExport(blankRoot, "web", blankWeb, join(work, "cache-blank")),
+      runExpoExport(blankRoot, "android", blankAndroid, join(work, "cache-blank-android")),
     ]);
     console.log(`(builds: ${((Date.now() - built) / 1000).toFixed(0)} s)`);
 

@@ -23,22 +23,21 @@ export function webBuildEnv(gatewayUrl: string): Record<string, string> {
 }
 
 /**
- * Runs `expo export` for the web; its chatter is shown only when it fails.
- * The bundler caches modules with the settings already inlined, whatever the settings are now,
- * so each set of settings gets its own cache under `cacheRoot` (through TMPDIR, where the
- * bundler keeps it). Clearing the shared cache instead would break other exports running.
+ * Runs `expo export` for one platform in a project folder; its chatter is shown only when it
+ * fails. The bundler's cache goes under `cacheDir` (through TMPDIR, where the bundler keeps it).
  */
-export function exportWebBuild(outDir: string, gatewayUrl: string, cacheRoot: string): Promise<void> {
-  const env: NodeJS.ProcessEnv = { ...process.env, ...webBuildEnv(gatewayUrl), EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: "1" };
-  const settings = Object.entries(env)
-    .filter(([key]) => key.startsWith("EXPO_PUBLIC_"))
-    .sort(([a], [b]) => a.localeCompare(b));
-  const cacheDir = join(cacheRoot, createHash("sha256").update(JSON.stringify(settings)).digest("hex").slice(0, 16));
+export function runExpoExport(
+  projectRoot: string,
+  platform: "web" | "android" | "ios",
+  outDir: string,
+  cacheDir: string,
+  env: Record<string, string> = {},
+): Promise<void> {
   mkdirSync(cacheDir, { recursive: true });
-  const cli = require.resolve("expo/bin/cli", { paths: [REPO_ROOT] });
-  const child = spawn(process.execPath, [cli, "export", "--platform", "web", "--output-dir", outDir], {
-    cwd: REPO_ROOT,
-    env: { ...env, TMPDIR: cacheDir },
+  const cli = require.resolve("expo/bin/cli", { paths: [projectRoot, REPO_ROOT] });
+  const child = spawn(process.execPath, [cli, "export", "--platform", platform, "--output-dir", outDir], {
+    cwd: projectRoot,
+    env: { ...process.env, ...env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: "1", TMPDIR: cacheDir },
     stdio: ["ignore", "pipe", "pipe"],
   });
   let output = "";
@@ -48,7 +47,22 @@ export function exportWebBuild(outDir: string, gatewayUrl: string, cacheRoot: st
     child.once("error", fail);
     child.once("close", (code) => {
       if (code === 0) done();
-      else fail(new Error(`expo export failed (exit ${code}):\n${output.slice(-4000)}`));
+      else fail(new Error(`expo export (${platform}) in ${projectRoot} failed (exit ${code}):\n${output.slice(-4000)}`));
     });
   });
+}
+
+/**
+ * Exports the app's web build against the stand-in at `gatewayUrl`.
+ * The bundler caches modules with the settings already inlined, whatever the settings are now,
+ * so each set of settings gets its own cache under `cacheRoot`. Clearing the shared cache
+ * instead would break other exports running.
+ */
+export function exportWebBuild(outDir: string, gatewayUrl: string, cacheRoot: string): Promise<void> {
+  const env = { ...process.env, ...webBuildEnv(gatewayUrl) };
+  const settings = Object.entries(env)
+    .filter(([key]) => key.startsWith("EXPO_PUBLIC_"))
+    .sort(([a], [b]) => a.localeCompare(b));
+  const cacheDir = join(cacheRoot, createHash("sha256").update(JSON.stringify(settings)).digest("hex").slice(0, 16));
+  return runExpoExport(REPO_ROOT, "web", outDir, cacheDir, webBuildEnv(gatewayUrl));
 }

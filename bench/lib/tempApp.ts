@@ -1,12 +1,10 @@
 // Small Expo apps made for one benchmark run in a temporary folder, from the packages installed
 // here (their node_modules is a link to the app's), and exported like the app itself.
-import { spawn } from "node:child_process";
 import { mkdirSync, mkdtempSync, readFileSync, realpathSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 
 export const REPO_ROOT = resolve(__dirname, "..", "..");
-const EXPO_CLI = require.resolve("expo/bin/cli", { paths: [REPO_ROOT] });
 const SDK_VERSION: string = JSON.parse(readFileSync(join(REPO_ROOT, "node_modules", "expo", "package.json"), "utf8")).version;
 
 /** A blank expo-router app of the installed SDK; `files` adds or replaces files (paths under the app). */
@@ -39,33 +37,4 @@ export function createTempApp(name: string, files: Record<string, string> = {}, 
     writeFileSync(join(root, path), text);
   }
   return root;
-}
-
-/**
- * Runs `expo export` for one platform in a project folder; its chatter is shown only when it
- * fails. The bundler's cache goes under `cacheDir` (through TMPDIR), apart from other runs.
- */
-export function exportApp(
-  projectRoot: string,
-  platform: "web" | "android",
-  outDir: string,
-  cacheDir: string,
-  env: Record<string, string> = {},
-): Promise<void> {
-  mkdirSync(cacheDir, { recursive: true });
-  const child = spawn(process.execPath, [EXPO_CLI, "export", "--platform", platform, "--output-dir", outDir], {
-    cwd: projectRoot,
-    env: { ...process.env, ...env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: "1", TMPDIR: cacheDir },
-    stdio: ["ignore", "pipe", "pipe"],
-  });
-  let output = "";
-  child.stdout.on("data", (chunk: Buffer) => (output += chunk.toString()));
-  child.stderr.on("data", (chunk: Buffer) => (output += chunk.toString()));
-  return new Promise((done, fail) => {
-    child.once("error", fail);
-    child.once("close", (code) => {
-      if (code === 0) done();
-      else fail(new Error(`expo export (${platform}) in ${projectRoot} failed (exit ${code}):\n${output.slice(-4000)}`));
-    });
-  });
 }
