@@ -227,21 +227,31 @@ function ownRecord(reaction: ReactionPayload): ReactionRecord {
   };
 }
 
-export function addEmotion<S extends ChatRoomState>(
+/** One reaction given or taken back; only the user's own is recorded (others' only count). */
+function react<S extends ChatRoomState>(
   state: S,
   reaction: ReactionPayload,
   user: ChatUser | null | undefined,
+  add: boolean,
 ): S {
   const messages = updateMessage(state.messages, reaction.message_id, (message) => {
-    // Only the user's own reaction is recorded; others' only count (and need no clock read).
     const own = sameId(reaction.user_id, user?.id);
+    const count = countOf(message.emotion_sum, reaction.emotion);
+    let emotions = message.emotions;
+    // The clock is read for the user's own reaction only.
+    if (own && add) emotions = [...(emotions ?? []), ownRecord(reaction)];
+    else if (own && emotions) emotions = emotions.filter((record) => record.emotion !== reaction.emotion);
     return {
       ...message,
-      emotions: own ? [...(message.emotions ?? []), ownRecord(reaction)] : message.emotions,
-      emotion_sum: withCount(message.emotion_sum, reaction.emotion, countOf(message.emotion_sum, reaction.emotion) + 1),
+      emotions,
+      emotion_sum: withCount(message.emotion_sum, reaction.emotion, add ? count + 1 : Math.max(0, count - 1)),
     };
   });
   return messages ? { ...state, messages } : state;
+}
+
+export function addEmotion<S extends ChatRoomState>(state: S, reaction: ReactionPayload, user: ChatUser | null | undefined): S {
+  return react(state, reaction, user, true);
 }
 
 /** Takes a reaction back. Counts stop at 0: below it a real chip elsewhere would be hidden. */
@@ -250,22 +260,7 @@ export function removeEmotion<S extends ChatRoomState>(
   reaction: ReactionPayload,
   user: ChatUser | null | undefined,
 ): S {
-  const messages = updateMessage(state.messages, reaction.message_id, (message) => {
-    const own = sameId(reaction.user_id, user?.id);
-    return {
-      ...message,
-      emotions:
-        own && message.emotions
-          ? message.emotions.filter((record) => record.emotion !== reaction.emotion)
-          : message.emotions,
-      emotion_sum: withCount(
-        message.emotion_sum,
-        reaction.emotion,
-        Math.max(0, countOf(message.emotion_sum, reaction.emotion) - 1),
-      ),
-    };
-  });
-  return messages ? { ...state, messages } : state;
+  return react(state, reaction, user, false);
 }
 
 /**
