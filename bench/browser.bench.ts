@@ -19,7 +19,8 @@ import { exportWebBuild, runExpoExport } from "../dev-gateway/webBuild";
 import { MARK_CLOSE, MARK_OPEN, PAGE_PROBE } from "./lib/pageProbe";
 import { PEER_APP_FILES } from "./lib/peerApp";
 import { Report } from "./lib/results";
-import { mb, median, p95, ratio } from "./lib/stats";
+import { mb, median, p95, ratio, versus } from "./lib/stats";
+import { runBench } from "./lib/runBench";
 import { createTempApp } from "./lib/tempApp";
 
 const RATES = (process.env.BENCH_RATES ?? "20,50,200").split(",").map(Number);
@@ -252,12 +253,8 @@ async function main(): Promise<number> {
       ["messages/s", "app p50", "peer p50", "ratio", "app p95", "peer p95", "ratio", "shown app / peer"],
       phases.map(({ rate, figures: { app: a, peer: p } }) => [
         rate,
-        ms(median(a.delays)),
-        ms(median(p.delays)),
-        ratio(median(a.delays), median(p.delays)),
-        ms(p95(a.delays)),
-        ms(p95(p.delays)),
-        ratio(p95(a.delays), p95(p.delays)),
+        ...versus(median(a.delays), median(p.delays), ms),
+        ...versus(p95(a.delays), p95(p.delays), ms),
         `${(a.delivered * 100).toFixed(0)}% / ${(p.delivered * 100).toFixed(0)}%`,
       ]),
     );
@@ -266,12 +263,8 @@ async function main(): Promise<number> {
       ["messages/s", "app p50", "peer p50", "ratio", "app p95", "peer p95", "ratio"],
       phases.map(({ rate, figures: { app: a, peer: p } }) => [
         rate,
-        ms(median(a.scrollDelays)),
-        ms(median(p.scrollDelays)),
-        ratio(median(a.scrollDelays), median(p.scrollDelays)),
-        ms(p95(a.scrollDelays)),
-        ms(p95(p.scrollDelays)),
-        ratio(p95(a.scrollDelays), p95(p.scrollDelays)),
+        ...versus(median(a.scrollDelays), median(p.scrollDelays), ms),
+        ...versus(p95(a.scrollDelays), p95(p.scrollDelays), ms),
       ]),
     );
     report.table(
@@ -283,9 +276,7 @@ async function main(): Promise<number> {
         p.longTasks.length,
         ms(max(a.longTasks)),
         ms(max(p.longTasks)),
-        ms(p95(a.lateness)),
-        ms(p95(p.lateness)),
-        ratio(p95(a.lateness), p95(p.lateness)),
+        ...versus(p95(a.lateness), p95(p.lateness), ms),
       ]),
     );
     report.table(
@@ -293,19 +284,15 @@ async function main(): Promise<number> {
       ["messages/s", "app p95 frame", "peer p95 frame", "ratio", "app longest gap", "peer longest gap", "ratio"],
       phases.map(({ rate, figures: { app: a, peer: p } }) => [
         rate,
-        ms(p95(a.frameGaps)),
-        ms(p95(p.frameGaps)),
-        ratio(p95(a.frameGaps), p95(p.frameGaps)),
-        ms(max(a.frameGaps)),
-        ms(max(p.frameGaps)),
-        ratio(max(a.frameGaps), max(p.frameGaps)),
+        ...versus(p95(a.frameGaps), p95(p.frameGaps), ms),
+        ...versus(max(a.frameGaps), max(p.frameGaps), ms),
       ]),
     );
     report.table(
       "Live traffic: JS heap after GC and DOM elements over the run",
       ["when", "app heap", "peer heap", "ratio", "app DOM elements", "peer DOM elements", "ratio"],
       [
-        ...checkpoints.map(({ label, heap, nodes }) => [label, mb(heap[0]), mb(heap[1]), ratio(heap[0], heap[1]), nodes[0], nodes[1], ratio(nodes[0], nodes[1])]),
+        ...checkpoints.map(({ label, heap, nodes }) => [label, ...versus(heap[0], heap[1], mb), nodes[0], nodes[1], ratio(nodes[0], nodes[1])]),
         [
           "end / start",
           ratio(heapEnd[0], heapStart[0]),
@@ -333,10 +320,4 @@ async function main(): Promise<number> {
   }
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBench(main);

@@ -15,7 +15,8 @@ import { serveStatic } from "../dev-gateway/staticServer";
 import { exportWebBuild, runExpoExport } from "../dev-gateway/webBuild";
 
 import { Report } from "./lib/results";
-import { kb, median, ratio } from "./lib/stats";
+import { kb, median, versus } from "./lib/stats";
+import { runBench } from "./lib/runBench";
 import { createTempApp, REPO_ROOT } from "./lib/tempApp";
 
 const START_RUNS = 7;
@@ -103,9 +104,9 @@ async function main(): Promise<number> {
       "Bundle size: the app beside a blank expo-router app of the same SDK",
       ["bundle", "app", "blank app", "ratio"],
       [
-        ["Android Hermes bytecode", kb(sizes.appAndroid.bytes), kb(sizes.blankAndroid.bytes), ratio(sizes.appAndroid.bytes, sizes.blankAndroid.bytes)],
-        ["web JavaScript", kb(sizes.appWeb.bytes), kb(sizes.blankWeb.bytes), ratio(sizes.appWeb.bytes, sizes.blankWeb.bytes)],
-        ["web JavaScript, gzipped", kb(sizes.appWeb.gzipped), kb(sizes.blankWeb.gzipped), ratio(sizes.appWeb.gzipped, sizes.blankWeb.gzipped)],
+        ["Android Hermes bytecode", ...versus(sizes.appAndroid.bytes, sizes.blankAndroid.bytes, kb)],
+        ["web JavaScript", ...versus(sizes.appWeb.bytes, sizes.blankWeb.bytes, kb)],
+        ["web JavaScript, gzipped", ...versus(sizes.appWeb.gzipped, sizes.blankWeb.gzipped, kb)],
       ],
     );
 
@@ -130,8 +131,8 @@ async function main(): Promise<number> {
         `Start in Chromium, median of ${START_RUNS} cold loads on loopback: from opening the page to the first screen`,
         ["figure", "app (sign-in screen)", "blank app (its screen)", "ratio"],
         [
-          ["first screen's text in the page", msText(shown(app)), msText(shown(blank)), ratio(shown(app), shown(blank))],
-          ["and no splash over it", msText(ready(app)), msText(ready(blank)), ratio(ready(app), ready(blank))],
+          ["first screen's text in the page", ...versus(shown(app), shown(blank), msText)],
+          ["and no splash over it", ...versus(ready(app), ready(blank), msText)],
         ],
       );
       report.note("The app's splash fades out over 300 ms once the session is known and goes 300 ms later, by design.");
@@ -147,10 +148,4 @@ async function main(): Promise<number> {
   }
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBench(main);

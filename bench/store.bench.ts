@@ -12,7 +12,7 @@ import type { ChatMessageRecord, ChatRoomState } from "@/lib/chat/types";
 
 import { chatFixtures, ROOM_ID, VIEWER_ID, type ChatEvent } from "./lib/chatFixtures";
 import { Report } from "./lib/results";
-import { mb, median, p95, ratio } from "./lib/stats";
+import { mb, median, p95, versus } from "./lib/stats";
 
 const EVENTS = 10_000;
 const WARM_UP_EVENTS = 3_000;
@@ -127,11 +127,11 @@ function main() {
   for (const size of sizes) {
     const { app, floor: floorTimes, byKind } = measure(size);
     const label = size === ROOM_BOUNDS.messages ? `${size} (the bound)` : String(size);
-    rows.push([label, us(median(app)), us(median(floorTimes)), ratio(median(app), median(floorTimes)), us(p95(app)), us(p95(floorTimes)), ratio(p95(app), p95(floorTimes))]);
+    rows.push([label, ...versus(median(app), median(floorTimes), us), ...versus(p95(app), p95(floorTimes), us)]);
     if (size === ROOM_BOUNDS.messages) {
       for (const kind of ["new", "reply", "reaction"] as const) {
         const times = byKind[kind];
-        kindRows.push([kind, times.length, us(median(times)), us(p95(times)), us(p95(floorTimes)), ratio(p95(times), p95(floorTimes))]);
+        kindRows.push([kind, times.length, us(median(times)), ...versus(p95(times), p95(floorTimes), us)]);
       }
     }
   }
@@ -166,7 +166,7 @@ function main() {
   report.table(
     "Heap after GC: the store after 100,000 events against a full room (after 25,000)",
     ["figure", "app", "full room", "ratio (goal ≤ 1.10: flat)"],
-    [["store's share of the heap", mb(last.heap - heap.empty), mb(first.heap - heap.empty), ratio(last.heap - heap.empty, first.heap - heap.empty)]],
+    [["store's share of the heap", ...versus(last.heap - heap.empty, first.heap - heap.empty, mb)]],
   );
   report.save();
   if (sink < 0) console.log(sink);

@@ -18,6 +18,11 @@ export function ratio(app: number, other: number): string {
   return (app / other).toFixed(2);
 }
 
+/** The three cells of one figure side by side: the app's, the floor's or peer's, and their ratio. */
+export function versus(app: number, other: number, format: (value: number) => string): [string, string, string] {
+  return [format(app), format(other), ratio(app, other)];
+}
+
 /** A deterministic random source, so each run replays the same events. */
 export function seededRandom(seed: number): () => number {
   let state = seed >>> 0;
