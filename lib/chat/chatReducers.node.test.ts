@@ -206,6 +206,27 @@ describe("finding a message by its id", () => {
     expect(addEmotion(replied, laughAt(String(oldestKept)), ME).messages.at(-1)?.emotion_sum?.[":laugh:"]).toBe(2);
   });
 
+  it("keeps finding the right message through repeated ids, the bound, a removal and an older state", () => {
+    const older = addMessages(initialChatRoomState, Array.from({ length: ROOM_BOUNDS.messages - 1 }, (_, k) => msg(k)));
+    // Id 0 is the oldest; a newer message with the same id comes, then the bound cuts the old one.
+    let state = addMessages(older, [msg("0", { text_content: "again" })]);
+    state = addEmotion(state, laughAt(0), ME);
+    expect(laughed(state)[0]).toBe(1);
+    state = addMessages(state, [msg(5000)]);
+    expect(state.messages.filter((m) => m.text_content === "m0")).toEqual([]);
+    state = addEmotion(state, laughAt(0), ME);
+    expect(laughed(state)[1]).toBe(2);
+
+    // The older state, searched after the list moved on, still finds its own places only.
+    expect(laughed(addEmotion(older, laughAt(5), ME)).at(-6)).toBe(1);
+    expect(addEmotion(older, laughAt(5000), ME)).toBe(older);
+
+    state = deleteMessage(state, 500);
+    expect(addEmotion(state, laughAt(500), ME)).toBe(state);
+    state = addEmotion(state, laughAt(499), ME);
+    expect(state.messages.find((m) => m.id === 499)?.emotion_sum?.[":laugh:"]).toBe(1);
+  });
+
   it.each([
     ["a number finds its text", [msg("7"), msg(7)], 7, [1, 0]],
     ["a text finds its number", [msg(8), msg(7), msg("7")], "7", [0, 1, 0]],

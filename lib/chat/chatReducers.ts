@@ -29,89 +29,82 @@ export const initialChatRoomState: ChatRoomState = {
   isInitialized: false,
 };
 
+/** Cuts a list just built here (never one the state holds) in place: a second copy costs as much as the first. */
 function bounded<T>(list: T[], max: number): T[] {
-  return list.length > max ? list.slice(0, max) : list;
+  if (list.length > max) list.length = max;
+  return list;
 }
 
 /**
- * The ids of a message list in its order, kept beside each list these updates build, so a
- * lookup scans compact arrays instead of reaching into every record of up to the bound. The
- * list's ids are `head` then `base`, cut at the list's length; a new message copies only the
- * short `head`, which is folded into `base` now and then. `kind` is the one type all ids
- * share, or "mixed".
+ * Where each id stands in the newest list these updates built. A list grows at its head and is
+ * cut at its tail, so each message gets a rising number when it comes and stands at `top`
+ * minus that number: a new message costs one entry, a lookup one map read. One room's list is
+ * current at a time, so only the newest list keeps an index, moved on in place as the list
+ * moves on; any other list is indexed anew when it is searched.
  */
-type IdKind = "number" | "string" | "mixed";
-type IdIndex = { head: readonly unknown[]; base: readonly unknown[]; length: number; kind: IdKind };
+type IdIndex = { list: readonly ChatMessageRecord[]; numberOf: Map<string | number, number>; top: number };
 
-const HEAD_FOLD = 64;
-const idIndexes = new WeakMap<readonly ChatMessageRecord[], IdIndex>();
-const EMPTY_INDEX: IdIndex = { head: [], base: [], length: 0, kind: "number" };
+let indexed: IdIndex | null = null;
 
-function kindOf(ids: readonly unknown[], start: IdKind | null = null): IdKind {
-  let kind = start;
-  for (const id of ids) {
-    if (id === null || id === undefined) continue;
-    // NaN equals nothing, so it takes the slow path with the other odd ones.
-    const type: IdKind = typeof id === "string" ? "string" : typeof id === "number" && id === id ? "number" : "mixed";
-    if (kind === null) kind = type;
-    else if (kind !== type) return "mixed";
-  }
-  return kind ?? "number";
+/**
+ * One key for the ids `sameId` matches: a number stands for itself and so does a text that
+ * reads back as the same text, like "7"; any other text stands for itself.
+ */
+function idKey(id: Id): string | number {
+  if (typeof id === "number") return id;
+  const number = Number(id);
+  return String(number) === id ? number : id;
 }
 
-function idIndexOf(list: readonly ChatMessageRecord[]): IdIndex {
-  let index = idIndexes.get(list);
-  if (!index) {
-    const ids = list.map((message) => message.id);
-    index = { head: [], base: ids, length: ids.length, kind: kindOf(ids) };
-    idIndexes.set(list, index);
+function indexOf(list: readonly ChatMessageRecord[]): IdIndex {
+  if (indexed?.list === list) return indexed;
+  const numberOf = new Map<string | number, number>();
+  const top = list.length - 1;
+  // Oldest first, so of two equal ids the newer keeps its place.
+  for (let place = top; place >= 0; place--) {
+    const { id } = list[place];
+    if (idText(id) !== "") numberOf.set(idKey(id), top - place);
   }
-  return index;
+  indexed = { list, numberOf, top };
+  return indexed;
 }
 
-/** Records the index of a list built from `previous` with `added` at its head, when it has one. */
+/** Moves the newest index on to a list built from `previous` with `added` (newest first) at its head. */
 function indexAdded(next: readonly ChatMessageRecord[], added: readonly ChatMessageRecord[], previous: readonly ChatMessageRecord[]) {
-  const before = idIndexes.get(previous) ?? (previous.length === 0 ? EMPTY_INDEX : undefined);
-  if (!before) return;
-  const addedIds: unknown[] = added.map((message) => message.id);
-  const head = addedIds.concat(before.head);
-  const kind = kindOf(addedIds, before.kind);
-  idIndexes.set(
-    next,
-    head.length < HEAD_FOLD
-      ? { head, base: before.base, length: next.length, kind }
-      : { head: [], base: bounded(head.concat(before.base), next.length), length: next.length, kind },
-  );
+  // A first load starts an index; a list that has none gets one when it is searched.
+  const from = indexed?.list === previous ? indexed : previous.length === 0 ? { numberOf: new Map<string | number, number>(), top: -1 } : null;
+  if (!from) return;
+  const { numberOf, top } = from;
+  // Those cut from the tail leave, unless a newer message holds their id.
+  for (let place = Math.max(0, next.length - added.length); place < previous.length; place++) {
+    const { id } = previous[place];
+    if (idText(id) === "") continue;
+    const key = idKey(id);
+    if (numberOf.get(key) === top - place) numberOf.delete(key);
+  }
+  const nextTop = top + added.length;
+  for (let place = Math.min(added.length, next.length) - 1; place >= 0; place--) {
+    const { id } = added[place];
+    if (idText(id) !== "") numberOf.set(idKey(id), nextTop - place);
+  }
+  indexed = { list: next, numberOf, top: nextTop };
 }
 
-/** A list with the same ids in the same order shares the index. */
+/** A list with the same ids in the same order takes the index over. */
 function indexSame(next: readonly ChatMessageRecord[], previous: readonly ChatMessageRecord[]) {
-  const index = idIndexes.get(previous);
-  if (index) idIndexes.set(next, index);
+  if (indexed?.list === previous) indexed = { ...indexed, list: next };
 }
 
-/** The first place of a strictly equal id among the list's ids. */
-function strictIndexOf({ head, base, length }: IdIndex, id: unknown): number {
-  const inHead = head.indexOf(id);
-  if (inHead !== -1) return inHead < length ? inHead : -1;
-  const inBase = base.indexOf(id);
-  return inBase !== -1 && head.length + inBase < length ? head.length + inBase : -1;
-}
+/** A short list that has no index yet is searched through: indexing it costs more. */
+const SCAN_BELOW = 128;
 
 /** Index of the first top-level message with the id, as `sameId` matches ids. */
 function indexOfId(list: readonly ChatMessageRecord[], id: Id | null | undefined): number {
-  const key = idText(id);
-  if (key === "") return -1;
-  const index = idIndexOf(list);
-  const { kind } = index;
-  if (kind === typeof id && id === id) return strictIndexOf(index, id);
-  // A number and its text name the same message.
-  if (kind === "number" && typeof id === "string") {
-    const number = Number(id);
-    return String(number) === id ? strictIndexOf(index, number) : -1;
-  }
-  if (kind === "string" && typeof id === "number" && id === id) return strictIndexOf(index, String(id));
-  return list.findIndex((message) => idText(message.id) === key);
+  if (id === null || id === undefined || id === "") return -1;
+  if (indexed?.list !== list && list.length < SCAN_BELOW) return list.findIndex((message) => sameId(message.id, id));
+  const { numberOf, top } = indexOf(list);
+  const number = numberOf.get(idKey(id));
+  return number === undefined ? -1 : top - number;
 }
 
 /** Adds messages one by one at the head, so a list given oldest first ends newest first. */
@@ -137,14 +130,14 @@ export function addMessages<S extends ChatRoomState>(
 
 /** The user's own new top-level message, shown at once. */
 export function addPriorityMessage<S extends ChatRoomState>(state: S, message: ChatMessageRecord): S {
-  const messages = bounded([message, ...state.messages], ROOM_BOUNDS.messages);
+  const messages = bounded([message].concat(state.messages), ROOM_BOUNDS.messages);
   indexAdded(messages, [message], state.messages);
   return {
     ...state,
     messages,
     celebrityMessages:
       message.is_celebrity === true
-        ? bounded([message, ...state.celebrityMessages], ROOM_BOUNDS.celebrityMessages)
+        ? bounded([message].concat(state.celebrityMessages), ROOM_BOUNDS.celebrityMessages)
         : state.celebrityMessages,
   };
 }
@@ -162,14 +155,16 @@ export function replyToMessage<S extends ChatRoomState>(
   const replies = parent.child_messages ?? [];
   const child_messages = sameId(reply.user_id, ownUserId) ? [reply, ...replies] : [...replies, reply];
   const messages = state.messages.slice();
-  messages[index] = { ...parent, child_messages };
+  const changed = { ...parent };
+  changed.child_messages = child_messages;
+  messages[index] = changed;
   indexSame(messages, state.messages);
   return {
     ...state,
     messages,
     celebrityMessages:
       reply.is_celebrity === true
-        ? bounded([reply, ...state.celebrityMessages], ROOM_BOUNDS.celebrityMessages)
+        ? bounded([reply].concat(state.celebrityMessages), ROOM_BOUNDS.celebrityMessages)
         : state.celebrityMessages,
   };
 }
@@ -241,11 +236,11 @@ function react<S extends ChatRoomState>(
     // The clock is read for the user's own reaction only.
     if (own && add) emotions = [...(emotions ?? []), ownRecord(reaction)];
     else if (own && emotions) emotions = emotions.filter((record) => record.emotion !== reaction.emotion);
-    return {
-      ...message,
-      emotions,
-      emotion_sum: withCount(message.emotion_sum, reaction.emotion, add ? count + 1 : Math.max(0, count - 1)),
-    };
+    // Copied whole, then set: a literal with fields after the spread copies far slower.
+    const next = { ...message };
+    next.emotions = emotions;
+    next.emotion_sum = withCount(message.emotion_sum, reaction.emotion, add ? count + 1 : Math.max(0, count - 1));
+    return next;
   });
   return messages ? { ...state, messages } : state;
 }
@@ -300,6 +295,8 @@ export function deleteMessage<S extends ChatRoomState>(state: S, id: Id | null |
 
 /** Leaving a room: the lock time and the pressed message outlive it. */
 export function resetChatroom<S extends ChatRoomState>(state: S): S {
+  // The room's list goes with it, index and all.
+  indexed = null;
   return {
     ...state,
     messages: [],
