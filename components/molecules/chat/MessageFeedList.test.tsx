@@ -1,5 +1,5 @@
 import { act, render } from "@testing-library/react-native";
-import { createRef } from "react";
+import { createRef, useState } from "react";
 import { FlatList, Text } from "react-native";
 import {
   ESTIMATED_ITEM_HEIGHT,
@@ -35,5 +35,41 @@ describe("scrollToIndex", () => {
     // Nothing is ever measured in a test renderer: the first jump and three retries, then it stops.
     expect(scrollToOffset).toHaveBeenCalledTimes(4);
     scrollToOffset.mockRestore();
+  });
+});
+
+describe("cell keys over a long live", () => {
+  // Newest first, as the chat holds them: `held` messages ending with the one numbered `newest`.
+  const window = (newest: number, held: number) => Array.from({ length: held }, (_, i) => ({ id: newest - i }));
+
+  it("stay unique and bounded while the oldest messages keep leaving", () => {
+    const { UNSAFE_getByType, rerender } = render(<MessageFeedList data={window(49, 50)} renderItem={renderItem} />);
+    const used = new Set<string>();
+    for (let newest = 49; newest < 3000; newest += 7) {
+      const data = window(newest, 50);
+      rerender(<MessageFeedList data={data} renderItem={renderItem} />);
+      const { keyExtractor } = UNSAFE_getByType(FlatList).props;
+      const keys = data.map((item, index) => keyExtractor(item, index));
+      expect(new Set(keys).size).toBe(data.length);
+      keys.forEach((key) => used.add(key));
+    }
+    // Messages passed by the thousand; keys are those held plus the slack swept at once.
+    expect(used.size).toBeLessThanOrEqual(50 + 200 + 7);
+  });
+
+  it("draws a message that takes a key over afresh", () => {
+    // Remembers the first id it was drawn with: a cell reused with its state would show a stale one.
+    function Remembering({ id }: { id: number }) {
+      const [first] = useState(id);
+      return <Text>{`item ${first}`}</Text>;
+    }
+    const draw = ({ item }: { item: { id: number } }) => <Remembering id={item.id} />;
+    const { rerender, getAllByText } = render(<MessageFeedList data={window(4, 5)} renderItem={draw} />);
+    const shown = () => getAllByText(/^item /).map((node) => node.props.children);
+    for (let newest = 5; newest < 500; newest++) {
+      const data = window(newest, 5);
+      rerender(<MessageFeedList data={data} renderItem={draw} />);
+      expect(shown()).toEqual(data.map(({ id }) => `item ${id}`));
+    }
   });
 });

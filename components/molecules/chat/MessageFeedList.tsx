@@ -1,6 +1,16 @@
 // The chat's one list component: today a React Native FlatList drawn upside down, so index 0
 // (the newest message) sits at the bottom. Screens talk to it only through `MessageFeedListHandle`.
-import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, type ReactElement, type Ref } from "react";
+import {
+  Fragment,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from "react";
 import {
   FlatList,
   type ListRenderItem,
@@ -10,6 +20,7 @@ import {
 } from "react-native";
 import { idText, type Id } from "@/lib/ids";
 import { log } from "@/lib/log";
+import { createRecycledKeys } from "@/lib/recycledKeys";
 
 /** Expected height of one message, used to guess where an unmeasured one lies. */
 export const ESTIMATED_ITEM_HEIGHT = 120;
@@ -40,7 +51,7 @@ type Props<T extends { id: Id }> = {
   testID?: string;
 };
 
-const keyOf = (item: { id: Id }) => idText(item.id);
+const idOf = (item: { id: Id }) => idText(item.id);
 
 export function MessageFeedList<T extends { id: Id }>({
   ref,
@@ -53,6 +64,16 @@ export function MessageFeedList<T extends { id: Id }>({
   testID,
 }: Props<T>): ReactElement {
   const listRef = useRef<FlatList<T>>(null);
+  // Cells are keyed by keys handed on from messages that have left, so the list's own layout
+  // records stay as many as the messages held, however long the live.
+  const [cellKeys] = useState(() => createRecycledKeys<T>(idOf));
+  cellKeys.keepOnly(data);
+  const keyExtractor = useCallback((item: T) => cellKeys.keyOf(item), [cellKeys]);
+  // A cell whose key passes to a new message draws that message afresh, with none of the old one's state.
+  const renderCell = useCallback<ListRenderItem<T>>(
+    (info) => <Fragment key={idOf(info.item)}>{renderItem(info)}</Fragment>,
+    [renderItem],
+  );
   const dataRef = useRef(data);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const retries = useRef(0);
@@ -121,8 +142,8 @@ export function MessageFeedList<T extends { id: Id }>({
       testID={testID}
       inverted
       data={data}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
+      renderItem={renderCell}
+      keyExtractor={keyExtractor}
       onScroll={onScroll}
       scrollEventThrottle={16}
       viewabilityConfig={VIEWABILITY}
