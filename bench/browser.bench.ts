@@ -16,6 +16,8 @@ import { SEED } from "../dev-gateway/seed";
 import { serveStatic } from "../dev-gateway/staticServer";
 import { exportWebBuild, runExpoExport } from "../dev-gateway/webBuild";
 
+import { ROOM_BOUNDS } from "@/lib/chat/chatReducers";
+
 import { MARK_CLOSE, MARK_OPEN, PAGE_PROBE } from "./lib/pageProbe";
 import { PEER_APP_FILES } from "./lib/peerApp";
 import { Report } from "./lib/results";
@@ -233,7 +235,7 @@ async function main(): Promise<number> {
     const nodesStart = await Promise.all(sides.map(domNodes));
 
     const phases: { rate: number; figures: Record<Side["name"], PhaseFigures> }[] = [];
-    const checkpoints = [{ label: "at the start", heap: heapStart, nodes: nodesStart }];
+    const checkpoints = [{ label: "at the start", heap: heapStart, nodes: nodesStart, pushed: 0 }];
     let first = 1;
     for (const rate of RATES) {
       console.log(`(pushing ${rate} messages a second for ${PHASE_MS / 1000} s)`);
@@ -243,9 +245,22 @@ async function main(): Promise<number> {
         label: `after ${rate}/s`,
         heap: await Promise.all(sides.map(heapAfterGc)),
         nodes: await Promise.all(sides.map(domNodes)),
+        pushed: first - 1,
       });
     }
     const { heap: heapEnd, nodes: nodesEnd } = checkpoints[checkpoints.length - 1];
+    // From here on the app's room holds as many messages as it ever keeps.
+    const full = checkpoints.find(({ pushed }) => pushed >= ROOM_BOUNDS.messages);
+    /** Each side's heap and DOM at the end over those of a checkpoint, and the app's growth over the peer's. */
+    const growth = (label: string, from: { heap: number[]; nodes: number[] }) => [
+      label,
+      ratio(heapEnd[0], from.heap[0]),
+      ratio(heapEnd[1], from.heap[1]),
+      ratio(heapEnd[0] / from.heap[0], heapEnd[1] / from.heap[1]),
+      ratio(nodesEnd[0], from.nodes[0]),
+      ratio(nodesEnd[1], from.nodes[1]),
+      ratio(nodesEnd[0] / from.nodes[0], nodesEnd[1] / from.nodes[1]),
+    ];
 
     const seconds = PHASE_MS / 1000;
     report.table(
@@ -293,15 +308,8 @@ async function main(): Promise<number> {
       ["when", "app heap", "peer heap", "ratio", "app DOM elements", "peer DOM elements", "ratio"],
       [
         ...checkpoints.map(({ label, heap, nodes }) => [label, ...versus(heap[0], heap[1], mb), nodes[0], nodes[1], ratio(nodes[0], nodes[1])]),
-        [
-          "end / start",
-          ratio(heapEnd[0], heapStart[0]),
-          ratio(heapEnd[1], heapStart[1]),
-          ratio(heapEnd[0] / heapStart[0], heapEnd[1] / heapStart[1]),
-          ratio(nodesEnd[0], nodesStart[0]),
-          ratio(nodesEnd[1], nodesStart[1]),
-          ratio(nodesEnd[0] / nodesStart[0], nodesEnd[1] / nodesStart[1]),
-        ],
+        growth("end / start", checkpoints[0]),
+        ...(full && full !== checkpoints[checkpoints.length - 1] ? [growth(`end / ${full.label} (room full)`, full)] : []),
       ],
     );
     const total = phases.reduce((sum, { rate }) => sum + Math.round((rate * PHASE_MS) / 1000), 0);
