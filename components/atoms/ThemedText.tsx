@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { Pressable, Text, type GestureResponderEvent, type TextProps } from "react-native";
 import { mergeClasses } from "@/components/atoms/mergeClasses";
+import { variantClass } from "@/components/atoms/variantClass";
 import { log } from "@/lib/log";
 
 export enum TextVariant {
@@ -54,12 +55,6 @@ const variantClasses: Record<TextVariant, string> = {
   smallChat: "font-[Lato-Regular] text-[16px] leading-[20px]",
 };
 
-const variants: readonly string[] = Object.values(TextVariant);
-
-export function isTextVariant(value: unknown): value is TextVariant {
-  return typeof value === "string" && variants.includes(value);
-}
-
 export type ThemedTextProps = Omit<TextProps, "onPress"> & {
   children?: ReactNode;
   variant: TextVariant;
@@ -75,7 +70,8 @@ export default function ThemedText({
   onPress,
   ...textProps
 }: ThemedTextProps) {
-  if (!isTextVariant(variant)) {
+  const variantClassName = variantClass(variantClasses, variant);
+  if (!variantClassName) {
     log.warn(`Invalid text variant: ${String(variant)}`);
     return null;
   }
@@ -83,7 +79,7 @@ export default function ThemedText({
     <Text
       {...textProps}
       allowFontScaling={allowFontScaling}
-      className={mergeClasses(variantClasses[variant], customClass)}
+      className={mergeClasses(variantClassName, customClass)}
     >
       {children}
     </Text>
