@@ -2,9 +2,7 @@ import "../global.css";
 import "@/translations/i18n";
 
 import Entypo from "@expo/vector-icons/Entypo";
-import EvilIcons from "@expo/vector-icons/EvilIcons";
 import Feather from "@expo/vector-icons/Feather";
-import FontAwesome from "@expo/vector-icons/FontAwesome";
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
@@ -36,11 +34,10 @@ export const unstable_settings = { initialRouteName: "(auth)" };
 void SplashScreen.preventAutoHideAsync();
 setUpQueryManagers();
 
+// Only the families some screen draws: each preloaded font holds back the first screen.
 const iconFonts = {
   ...Entypo.font,
-  ...EvilIcons.font,
   ...Feather.font,
-  ...FontAwesome.font,
   ...FontAwesome5.font,
   ...MaterialCommunityIcons.font,
   ...MaterialIcons.font,
