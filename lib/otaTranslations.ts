@@ -108,8 +108,7 @@ export function createOtaTranslationClient(
     return made;
   }
 
-  async function fetchAndStore(language: string): Promise<void> {
-    const stored = await readCopy(language);
+  async function fetchAndStore(language: string, stored: StoredCopy | null): Promise<void> {
     const query = new URLSearchParams({
       format: settings.format,
       appVersion: settings.appVersion,
@@ -143,11 +142,13 @@ export function createOtaTranslationClient(
     await storage.setItem(LAST_DOWNLOAD_KEY, String(now()));
   }
 
-  function download(language: string): Promise<void> {
+  // `stored` is the copy the caller has just read, so it is not read and parsed a second time.
+  function download(language: string, stored?: StoredCopy | null): Promise<void> {
     if (!LANGUAGE.test(language)) return Promise.resolve();
     const running = inFlight.get(language);
     if (running) return running;
-    const started = fetchAndStore(language)
+    const started = (stored === undefined ? readCopy(language) : Promise.resolve(stored))
+      .then((copy) => fetchAndStore(language, copy))
       .catch((error: unknown) => log.warn("Translation download failed", error))
       .finally(() => inFlight.delete(language));
     inFlight.set(language, started);
@@ -158,9 +159,9 @@ export function createOtaTranslationClient(
     async requestTranslation(language) {
       if (!LANGUAGE.test(language)) return null;
       const copy = await readCopy(language);
-      void download(language);
+      void download(language, copy);
       return copy?.record ?? null;
     },
-    download,
+    download: (language) => download(language),
   };
 }
