@@ -3,6 +3,7 @@
 // change made on the service shows from the next start of the app.
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
+import { isRecord } from "@/lib/isRecord";
 import { log } from "@/lib/log";
 
 /** A nested record of keys and texts, the same nesting as the built-in tables. */
@@ -55,7 +56,7 @@ type StoredCopy = { version: string | null; record: TranslationRecord };
 
 /** True for a record whose leaves are all texts (no lists, numbers or nulls). */
 export function isTranslationRecord(value: unknown): value is TranslationRecord {
-  if (typeof value !== "object" || value === null || Array.isArray(value)) return false;
+  if (!isRecord(value)) return false;
   return Object.values(value).every((leaf) => typeof leaf === "string" || isTranslationRecord(leaf));
 }
 
