@@ -107,6 +107,12 @@ function indexOfId(list: readonly ChatMessageRecord[], id: Id | null | undefined
   return number === undefined ? -1 : top - number;
 }
 
+/** The player's messages with those of `added` (newest first) at their head; the same list when there are none. */
+function withPlayers(celebrityMessages: ChatMessageRecord[], added: readonly ChatMessageRecord[]): ChatMessageRecord[] {
+  const players = added.filter((message) => message.is_celebrity === true);
+  return players.length ? bounded(players.concat(celebrityMessages), ROOM_BOUNDS.celebrityMessages) : celebrityMessages;
+}
+
 /** Adds messages one by one at the head, so a list given oldest first ends newest first. */
 export function addMessages<S extends ChatRoomState>(
   state: S,
@@ -115,15 +121,12 @@ export function addMessages<S extends ChatRoomState>(
   const list = Array.isArray(added) ? (added as readonly ChatMessageRecord[]) : [added as ChatMessageRecord];
   if (list.length === 0) return state.isInitialized ? state : { ...state, isInitialized: true };
   const newestFirst = list.slice().reverse();
-  const players = newestFirst.filter((message) => message.is_celebrity === true);
   const messages = bounded(newestFirst.concat(state.messages), ROOM_BOUNDS.messages);
   indexAdded(messages, newestFirst, state.messages);
   return {
     ...state,
     messages,
-    celebrityMessages: players.length
-      ? bounded(players.concat(state.celebrityMessages), ROOM_BOUNDS.celebrityMessages)
-      : state.celebrityMessages,
+    celebrityMessages: withPlayers(state.celebrityMessages, newestFirst),
     isInitialized: true,
   };
 }
@@ -135,10 +138,7 @@ export function addPriorityMessage<S extends ChatRoomState>(state: S, message: C
   return {
     ...state,
     messages,
-    celebrityMessages:
-      message.is_celebrity === true
-        ? bounded([message].concat(state.celebrityMessages), ROOM_BOUNDS.celebrityMessages)
-        : state.celebrityMessages,
+    celebrityMessages: withPlayers(state.celebrityMessages, [message]),
   };
 }
 
@@ -162,10 +162,7 @@ export function replyToMessage<S extends ChatRoomState>(
   return {
     ...state,
     messages,
-    celebrityMessages:
-      reply.is_celebrity === true
-        ? bounded([reply].concat(state.celebrityMessages), ROOM_BOUNDS.celebrityMessages)
-        : state.celebrityMessages,
+    celebrityMessages: withPlayers(state.celebrityMessages, [reply]),
   };
 }
 
