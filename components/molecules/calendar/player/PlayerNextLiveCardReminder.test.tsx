@@ -22,7 +22,7 @@ const ownLive = (scheduledAt: string, id: LiveEventRecord["id"] = 17): LiveEvent
 
 function mountCard(live: LiveEventRecord | null) {
   const { element, current } = withCalendarActionState(
-    <PlayerNextLiveCardReminder celebrityNextLive={live} nextLives={live ? [live] : []} />,
+    <PlayerNextLiveCardReminder celebrityNextLive={live} />,
   );
   render(element);
   return current;

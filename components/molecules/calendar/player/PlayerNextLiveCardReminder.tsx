@@ -18,11 +18,7 @@ export function remainingDaysText(days: number, t: TFunction): string {
   return `${t(`${KEYS}.remaining_days.in`)} ${days} ${t(`${KEYS}.remaining_days.days`)}`;
 }
 
-type Props = {
-  celebrityNextLive?: LiveEventRecord | null;
-  /** Accepted for the calendar body's sake; not read. */
-  nextLives?: LiveEventRecord[] | null;
-};
+type Props = { celebrityNextLive?: LiveEventRecord | null };
 
 /** Reminds a player of their next scheduled live, with a control to cancel it. */
 export default function PlayerNextLiveCardReminder({ celebrityNextLive }: Props) {
