@@ -25,7 +25,7 @@ describe("CalendarCard", () => {
     ["today", at(24, 23, 55), false],
     ["today, cancelled", at(24, 8), true],
   ])("%s: the gradient look with an electric Today, above its neighbours", (_label, date, canceled) => {
-    render(<CalendarCard id="1" date={date} profilePicture={PICTURE} canceled={canceled} />);
+    render(<CalendarCard date={date} profilePicture={PICTURE} canceled={canceled} />);
     expect(screen.getByTestId("calendar-card-today")).toBeTruthy();
     expect(textColor("Today")).toBe(rgba("#DDFD1C"));
     expect(tileStyle()).toMatchObject({ zIndex: 1, width: 106, height: 168 });
@@ -36,21 +36,21 @@ describe("CalendarCard", () => {
     ["tomorrow, under an hour away", false, "#D5D7E9"],
     ["tomorrow, cancelled", true, "#FF5151"],
   ])("%s: a royal-blue Tomorrow", (_label, canceled, background) => {
-    render(<CalendarCard id="1" date={at(25, 0, 5)} profilePicture={PICTURE} canceled={canceled} />);
+    render(<CalendarCard date={at(25, 0, 5)} profilePicture={PICTURE} canceled={canceled} />);
     expect(textColor("Tomorrow")).toBe(rgba("#000D86"));
     expect(tileStyle().backgroundColor).toBe(rgba(background));
     expect(screen.queryByTestId("calendar-card-today")).toBeNull();
   });
 
   it("another day shows its date in royal blue", () => {
-    render(<CalendarCard id="1" date={at(31, 18)} profilePicture={PICTURE} />);
+    render(<CalendarCard date={at(31, 18)} profilePicture={PICTURE} />);
     expect(textColor("31/12")).toBe(rgba("#000D86"));
     expect(tileStyle().backgroundColor).toBe(rgba("#D5D7E9"));
     expect(screen.queryByTestId("glyph-event-busy")).toBeNull();
   });
 
   it("a cancelled live of another day shows the crossed-out glyph and a white date on red", () => {
-    render(<CalendarCard id="1" date="2026-12-20" profilePicture={PICTURE} canceled />);
+    render(<CalendarCard date="2026-12-20" profilePicture={PICTURE} canceled />);
     expect(textColor("20/12")).toBe(rgba("#FAFAFA"));
     expect(tileStyle().backgroundColor).toBe(rgba("#FF5151"));
     expect(StyleSheet.flatten(screen.getByTestId("glyph-event-busy").props.style)).toMatchObject({
@@ -60,7 +60,7 @@ describe("CalendarCard", () => {
   });
 
   it("a player tile without a date shows the picture alone on the light tint", () => {
-    render(<CalendarCard id="9" profilePicture={PICTURE} />);
+    render(<CalendarCard profilePicture={PICTURE} />);
     expect(screen.getByTestId("calendar-card-picture").props.source).toEqual({ uri: PICTURE });
     expect(screen.queryByText(/\S/)).toBeNull();
     expect(tileStyle().backgroundColor).toBe(rgba("#D5D7E9"));

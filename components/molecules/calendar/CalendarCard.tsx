@@ -4,17 +4,13 @@ import { useTranslation } from "react-i18next";
 import { Image, StyleSheet, View } from "react-native";
 
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
-import { mergeClasses } from "@/components/atoms/mergeClasses";
 import { CalendardCardIsTodayOrTomorrowDateConverter, formatDateCalendarCard } from "@/lib/liveDates";
 
-export type CalendarCardProps = {
-  /** The live's (or room's) id; not shown. */
-  id?: string | number;
+type Props = {
   /** The live's `scheduled_at`; absent for a player tile. */
   date?: string | null;
   profilePicture?: string | null;
   canceled?: boolean;
-  customClass?: string;
 };
 
 const TODAY_GRADIENT = ["#000D86", "#D5D7E9"] as const;
@@ -22,16 +18,14 @@ const TODAY_GRADIENT = ["#000D86", "#D5D7E9"] as const;
 const TODAY_GRADIENT_STOPS = [0.4, 1] as const;
 
 /** The tile of one scheduled live, or of one player when it has no date. */
-export default function CalendarCard({ date, profilePicture, canceled = false, customClass }: CalendarCardProps) {
+export default function CalendarCard({ date, profilePicture, canceled = false }: Props) {
   const { t } = useTranslation();
   const day = date ? CalendardCardIsTodayOrTomorrowDateConverter(date) : "";
   const isToday = day === "today";
 
-  const tileClass = mergeClasses(
-    "mx-1 h-[168px] w-[106px] overflow-hidden rounded-2xl",
-    isToday ? "z-[1]" : canceled ? "bg-qv-error" : "bg-royal-blue-50",
-    customClass,
-  );
+  const tileClass = `mx-1 h-[168px] w-[106px] overflow-hidden rounded-2xl ${
+    isToday ? "z-[1]" : canceled ? "bg-qv-error" : "bg-royal-blue-50"
+  }`;
 
   let topText = null;
   if (isToday) {

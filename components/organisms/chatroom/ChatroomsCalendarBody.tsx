@@ -48,7 +48,7 @@ export default function ChatroomsCalendarBody({ nextLives }: Props) {
           contentContainerStyle={{ paddingHorizontal: LIST_INSET }}
           renderItem={({ item }) => (
             <Pressable accessibilityRole="button" onPress={openCalendar}>
-              <CalendarCard id={item.id} date={item.scheduled_at} profilePicture={item.created_by_avatar} />
+              <CalendarCard date={item.scheduled_at} profilePicture={item.created_by_avatar} />
             </Pressable>
           )}
         />
