@@ -6,7 +6,6 @@ import Button, {
   ButtonHeightVariant,
   ButtonStyleVariant,
   ButtonTextColorVariant,
-  ButtonWidthVariant,
 } from "@/components/atoms/Button";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import { ColorVariant } from "@/components/atoms/chat/ColorVariant";
@@ -40,7 +39,6 @@ export default function EndLivePopupFooter({ colorVariant, endLiveType }: Props)
         onPress={handleLeaveChat}
         colorVariant={ButtonColorVariant.qvBlack}
         styleVariant={ButtonStyleVariant.button3D}
-        widthVariant={ButtonWidthVariant.full}
         heightVariant={ButtonHeightVariant.S}
         textColorVariant={ButtonTextColorVariant.qvBlack}
         customClass="w-[290px] bg-qv-white"

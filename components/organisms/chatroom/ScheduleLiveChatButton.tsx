@@ -5,8 +5,6 @@ import { View } from "react-native";
 import Button, {
   ButtonColorVariant,
   ButtonHeightVariant,
-  ButtonStatusVariant,
-  ButtonStyleVariant,
   ButtonTextColorVariant,
   ButtonWidthVariant,
 } from "@/components/atoms/Button";
@@ -30,8 +28,6 @@ export default function ScheduleLiveChatButton() {
         colorVariant={ButtonColorVariant.qvBlack}
         widthVariant={ButtonWidthVariant.small}
         heightVariant={ButtonHeightVariant.XS}
-        statusVariant={ButtonStatusVariant.enabled}
-        styleVariant={ButtonStyleVariant.outline}
         textColorVariant={ButtonTextColorVariant.qvWhite}
         customClass="h-[32px] w-[135px] self-center bg-qv-black shadow-md shadow-white"
         icon={<MaterialCommunityIcons name="calendar-plus" size={16} color="#DDFD1C" />}
