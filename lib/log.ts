@@ -1,6 +1,7 @@
 // The one way failures reach the console. It prints what helps a developer (name, message,
 // status, address without its query, reply body) and never a request, headers or config:
 // those carry bearer tokens, refresh tokens, ID tokens and one-time codes.
+import { stripQuery } from "@/lib/reportingScrub";
 
 type Described = {
   name?: string;
@@ -12,9 +13,7 @@ type Described = {
 
 // Drops the query and fragment (codes, tokens) and any user:password@ part of the address.
 function safeUrl(url: string): string {
-  const cut = url.search(/[?#]/);
-  const bare = cut === -1 ? url : url.slice(0, cut);
-  return bare.replace(/^([a-z][a-z0-9+.-]*:\/\/)[^/@]*@/i, "$1");
+  return stripQuery(url).replace(/^([a-z][a-z0-9+.-]*:\/\/)[^/@]*@/i, "$1");
 }
 
 function urlOf(error: Record<string, unknown>): string | undefined {
