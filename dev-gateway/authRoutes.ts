@@ -1,6 +1,6 @@
 // The authentication service's paths ("/api/auth/..."): sign-in by e-mail and phone code,
 // token verification and refresh, profile, preferences, social lists and moderation of users.
-import type { Router } from "./http";
+import { ok, type Router } from "./http";
 import type { GatewayContext } from "./context";
 import { GatewayError, parseId, type CodeChannel } from "./store";
 import { LANGUAGES, type UserRow } from "./types";
@@ -11,7 +11,6 @@ const USERNAME = /^[A-Za-z0-9_]{3,35}$/;
 const SOCIAL_HANDLE_MAX = 100;
 
 const VERSION = { version: "1.0.0" };
-const ok = (json: unknown = { success: true }) => ({ json });
 
 function text(body: Record<string, unknown>, key: string): string {
   const value = body[key];

@@ -1,7 +1,7 @@
 // The chat service's paths ("/api/chat/..."): rooms, messages, statistics, the calendar of lives
 // and message moderation. Changes that members must see go out on the socket too.
 import type { GatewayContext } from "./context";
-import { intQuery, paged, type AuthedRequest, type Router } from "./http";
+import { intQuery, ok, paged, type AuthedRequest, type Router } from "./http";
 import { GatewayError, parseId } from "./store";
 import type { MessageRow, RoomRow, UserRow } from "./types";
 
@@ -31,7 +31,6 @@ function byTime(order: string | null): (a: MessageRow, b: MessageRow) => number 
 export function addChatRoutes(router: Router, ctx: GatewayContext): void {
   const { store, realtime } = ctx;
   const base = "/api/chat";
-  const ok = (json: unknown = { success: true }) => ({ json });
   const roomChanged = (room: RoomRow) => realtime.toRoom(room.id, "update_room", store.singleRoomRecord(room));
 
   const roomList = ({ query }: AuthedRequest, rows: RoomRow[]) => {

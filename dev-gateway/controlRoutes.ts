@@ -3,7 +3,7 @@
 // browser cannot trigger them behind the user's back.
 import type { GatewayContext } from "./context";
 import { GatewayError, type ReactionChange } from "./store";
-import type { Router } from "./http";
+import { ok, type Router } from "./http";
 import { SEED } from "./seed";
 import type { TranslationCopies } from "./translationRoutes";
 import type { UserRow } from "./types";
@@ -89,38 +89,37 @@ export function createControl(ctx: GatewayContext, translations: TranslationCopi
 
 export function addControlRoutes(router: Router, control: ControlApi): void {
   const p = CONTROL_PREFIX;
-  const done = (json: unknown = { success: true }) => ({ json });
   router
     .add("GET", `${p}/code`, ({ query }) => {
       const code = control.code(query.get("to") ?? "");
       if (code === null) throw new GatewayError(404, "No code sent to that address");
-      return done({ code });
+      return ok({ code });
     })
-    .add("GET", `${p}/connections`, () => done(control.connections()))
-    .add("POST", `${p}/message`, ({ body }) => done(control.pushMessage(body as Parameters<ControlApi["pushMessage"]>[0])))
-    .add("POST", `${p}/reaction`, ({ body }) => done(control.pushReaction(body as Parameters<ControlApi["pushReaction"]>[0])))
+    .add("GET", `${p}/connections`, () => ok(control.connections()))
+    .add("POST", `${p}/message`, ({ body }) => ok(control.pushMessage(body as Parameters<ControlApi["pushMessage"]>[0])))
+    .add("POST", `${p}/reaction`, ({ body }) => ok(control.pushReaction(body as Parameters<ControlApi["pushReaction"]>[0])))
     .add("POST", `${p}/ban`, ({ body }) => {
       control.setBanned(body.user_id, true);
-      return done();
+      return ok();
     })
     .add("POST", `${p}/unban`, ({ body }) => {
       control.setBanned(body.user_id, false);
-      return done();
+      return ok();
     })
     .add("POST", `${p}/hide-message`, ({ body }) => {
       control.hideMessage(body.message_id);
-      return done();
+      return ok();
     })
-    .add("POST", `${p}/room`, ({ body }) => done(control.updateRoom(body)))
-    .add("POST", `${p}/drop-sockets`, () => done({ dropped: control.dropSockets() }))
+    .add("POST", `${p}/room`, ({ body }) => ok(control.updateRoom(body)))
+    .add("POST", `${p}/drop-sockets`, () => ok({ dropped: control.dropSockets() }))
     .add("POST", `${p}/reset`, () => {
       control.reset();
-      return done();
+      return ok();
     })
-    .add("POST", `${p}/expire-tokens`, () => done({ expired: control.expireTokens() }))
-    .add("POST", `${p}/session`, ({ body }) => done(control.session(body)))
+    .add("POST", `${p}/expire-tokens`, () => ok({ expired: control.expireTokens() }))
+    .add("POST", `${p}/session`, ({ body }) => ok(control.session(body)))
     .add("POST", `${p}/translation`, ({ body }) => {
       control.setTranslation(body.language, body.record);
-      return done();
+      return ok();
     });
 }

@@ -27,6 +27,9 @@ export type Reply = {
   headers?: Record<string, string>;
 };
 
+/** A 200 reply with a JSON body; by default the services' bare success. */
+export const ok = (json: unknown = { success: true }): Reply => ({ json });
+
 type Handler = (req: Request) => Reply | Promise<Reply>;
 
 type Route = { method: string; pattern: RegExp; names: string[]; handle: Handler };
