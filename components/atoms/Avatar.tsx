@@ -16,7 +16,7 @@ export enum BubbleTypeVariant {
 }
 
 /** The fill of a bubble's dot. */
-export const mapBubbleTypeVariant: Record<BubbleTypeVariant, string> = {
+const mapBubbleTypeVariant: Record<BubbleTypeVariant, string> = {
   online: "bg-qv-online",
   notification: "bg-qv-error",
 };

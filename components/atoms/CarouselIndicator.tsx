@@ -21,8 +21,8 @@ const pillColors: Record<ProgressBarColor, string> = {
 
 // One step moves the offset by 0.055, and the pill by 255 times the offset: 14.025 points,
 // the pitch of an 8-point dot with 3 points either side.
-export const INDICATOR_OFFSET_PER_STEP = 0.055;
-export const INDICATOR_SHIFT_SCALE = 255;
+const INDICATOR_OFFSET_PER_STEP = 0.055;
+const INDICATOR_SHIFT_SCALE = 255;
 const PILL_SPRING = { duration: 500 };
 
 export type CarouselIndicatorProps = {

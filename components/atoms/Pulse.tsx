@@ -9,7 +9,7 @@ import {
 } from "react-native-reanimated";
 import AnimatedView from "@/components/atoms/AnimatedView";
 
-export const PULSE_DEFAULT_SPEED_MS = 1500;
+const PULSE_DEFAULT_SPEED_MS = 1500;
 const PULSE_LOW_OPACITY = 0.1;
 const PULSE_EASING = Easing.bezier(0.42, 0, 1, 1);
 

@@ -29,7 +29,7 @@ export enum QVSwitchSizes {
   XS = "XS",
 }
 
-export const QV_SWITCH_SLIDE_MS = 300;
+const QV_SWITCH_SLIDE_MS = 300;
 
 const trackOnClasses: Record<QVSwitchColors, string> = {
   light: "bg-royal-blue",

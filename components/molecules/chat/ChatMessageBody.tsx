@@ -9,25 +9,19 @@ import type { ChatMessageRecord } from "@/lib/chat/types";
 type Props = {
   message: ChatMessageRecord;
   colorVariant: ColorVariant;
-  isAnswer: boolean;
 };
 
 const hasTranslations = (message: ChatMessageRecord) =>
   !!message.text_translation && Object.keys(message.text_translation).length > 0;
 
 /** The text with its translation toggle, and the reaction chips under it. */
-export default function ChatMessageBody({ message, colorVariant, isAnswer }: Props) {
+export default function ChatMessageBody({ message, colorVariant }: Props) {
   const [isTranslationActive, setIsTranslationActive] = useState(false);
   return (
     <View>
       <View className="flex-row items-end">
         <View className="flex-1">
-          <ChatMessageContent
-            message={message}
-            colorVariant={colorVariant}
-            isTranslationActive={isTranslationActive}
-            isAnswer={isAnswer}
-          />
+          <ChatMessageContent message={message} colorVariant={colorVariant} isTranslationActive={isTranslationActive} />
         </View>
         {hasTranslations(message) ? (
           <ChatMessageTranslation

@@ -8,7 +8,6 @@ type Props = {
   message: ChatMessageRecord;
   colorVariant: ColorVariant;
   isTranslationActive: boolean;
-  isAnswer?: boolean;
 };
 
 /** The translation in the user's language when asked for and offered, else the text as written. */

@@ -13,8 +13,6 @@ import { ColorVariant } from "@/components/atoms/chat/ColorVariant";
 import { impact } from "@/lib/haptics";
 import { reactionsEnum } from "@/lib/reactions";
 
-export { reactionsEnum };
-
 const BAR_WIDTH = 250;
 const OPEN_MS = 300;
 
@@ -23,7 +21,6 @@ type Reaction = (typeof reactionsEnum)[number];
 type Props = {
   /** Called with the chosen reaction's id. */
   onPress?: (emotion: string) => void;
-  message?: unknown;
   colorVariant: ColorVariant;
 };
 

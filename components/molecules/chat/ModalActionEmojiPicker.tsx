@@ -38,7 +38,7 @@ export default function ModalActionEmojiPicker({ message, colorVariant, onPress 
           </ThemedText>
         </View>
       </AnimatedView>
-      <ChatMessageReactionPicker message={message} colorVariant={colorVariant} onPress={onPress} />
+      <ChatMessageReactionPicker colorVariant={colorVariant} onPress={onPress} />
     </View>
   );
 }

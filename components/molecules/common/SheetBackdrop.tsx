@@ -2,7 +2,7 @@ import { BlurView } from "expo-blur";
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 
-export const BACKDROP_BLUR = { intensity: 20, blurReductionFactor: 8, tint: "dark" } as const;
+const BACKDROP_BLUR = { intensity: 20, blurReductionFactor: 8, tint: "dark" } as const;
 
 type Props = {
   /** A tap anywhere on the backdrop; without it the backdrop takes no taps. */

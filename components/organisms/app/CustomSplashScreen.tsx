@@ -3,8 +3,8 @@ import { Animated, StyleSheet, useWindowDimensions } from "react-native";
 
 import { useAuth } from "@/providers/AuthProvider";
 
-export const SPLASH_FADE_MS = 300;
-export const SPLASH_REMOVE_DELAY_MS = 300;
+const SPLASH_FADE_MS = 300;
+const SPLASH_REMOVE_DELAY_MS = 300;
 
 const splash = require("@/assets/images/splash.png");
 

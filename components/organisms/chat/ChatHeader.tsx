@@ -15,8 +15,6 @@ import { useChatFAQModal } from "@/providers/ChatFAQModalProvider";
 
 type Props = {
   backButton?: boolean;
-  /** Accepted for the callers that pass it; the header looks the same for players. */
-  isVip?: boolean;
 };
 
 function PlayerStatus({ name, isLive }: { name: string; isLive: boolean }) {

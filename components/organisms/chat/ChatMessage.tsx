@@ -6,10 +6,10 @@ import AnimatedView from "@/components/atoms/AnimatedView";
 import { scheduleOnRN } from "react-native-worklets";
 import ChatFeedLeftBar from "@/components/atoms/chat/ChatFeedLeftBar";
 import ChatMessageAvatar from "@/components/atoms/chat/ChatMessageAvatar";
+import ChatShowAnswersButton from "@/components/atoms/chat/ChatShowAnswersButton";
 import { useChatViewer } from "@/components/atoms/chat/ChatViewerContext";
 import { ColorVariant } from "@/components/atoms/chat/ColorVariant";
 import ChatMessageBody from "@/components/molecules/chat/ChatMessageBody";
-import ChatMessageFooter from "@/components/molecules/chat/ChatMessageFooter";
 import ChatMessageHeader from "@/components/molecules/chat/ChatMessageHeader";
 import ChatMessageReplies from "@/components/organisms/chat/ChatMessageReplies";
 import { ChatActionMessageTypes, useChatStore } from "@/hooks/useChatStore";
@@ -17,8 +17,6 @@ import type { ChatMessageRecord } from "@/lib/chat/types";
 import { impact } from "@/lib/haptics";
 import { sameId } from "@/lib/ids";
 import { log } from "@/lib/log";
-
-export { ColorVariant };
 
 /** Travel to the right before the swipe takes over, and down before it gives up. */
 const SWIPE_ACTIVATION = 8;
@@ -128,14 +126,14 @@ function ChatMessage({ message, colorVariant = ColorVariant.light }: Props) {
                   isReaction={false}
                   isMyMessage={viewer !== null && sameId(message.user_id, viewer.id)}
                 />
-                <ChatMessageBody message={message} colorVariant={colorVariant} isAnswer={false} />
+                <ChatMessageBody message={message} colorVariant={colorVariant} />
                 {celebrity ? (
                   <Image source={cornerPicture} style={CORNER_STYLE} testID="celebrity-corner" />
                 ) : null}
               </View>
             </GestureDetector>
             <ChatMessageReplies message={message} colorVariant={colorVariant} showMoreReplies={showMoreReplies} />
-            <ChatMessageFooter
+            <ChatShowAnswersButton
               message={message}
               colorVariant={colorVariant}
               isOpen={showMoreReplies}

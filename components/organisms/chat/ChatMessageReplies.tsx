@@ -1,20 +1,16 @@
 import { View } from "react-native";
 import ChatMessageAvatar from "@/components/atoms/chat/ChatMessageAvatar";
-import { ColorVariant } from "@/components/atoms/chat/ColorVariant";
+import type { ColorVariant } from "@/components/atoms/chat/ColorVariant";
 import ChatMessageBody from "@/components/molecules/chat/ChatMessageBody";
 import ChatMessageHeader from "@/components/molecules/chat/ChatMessageHeader";
 import type { ChatMessageRecord } from "@/lib/chat/types";
 import { idText } from "@/lib/ids";
-
-export { ColorVariant };
 
 type Props = {
   message: ChatMessageRecord;
   colorVariant: ColorVariant;
   /** Every reply, not only the first. */
   showMoreReplies: boolean;
-  onPressMessage?: unknown;
-  isAnswer?: boolean;
 };
 
 /** A message's replies: the first one, or all of them once asked. Replies have no actions. */
@@ -29,7 +25,7 @@ export default function ChatMessageReplies({ message, colorVariant, showMoreRepl
           <ChatMessageAvatar isAnswer profilePicture={reply.user_avatar} userId={reply.user_id} />
           <View className="ml-2 flex-1">
             <ChatMessageHeader message={reply} colorVariant={colorVariant} isAnswer isReaction={false} />
-            <ChatMessageBody message={reply} colorVariant={colorVariant} isAnswer />
+            <ChatMessageBody message={reply} colorVariant={colorVariant} />
           </View>
         </View>
       ))}
