@@ -15,8 +15,6 @@ import type {
 export type ChatStoreActions = {
   setActiveChat: (roomId: Id) => void;
   setChatroomLockTimer: (milliseconds: number) => void;
-  resetChatroomLockTimer: () => void;
-  setRoomUserCount: (count: number) => void;
   setCelebrityName: (name: string) => void;
   setIdOfLastCelebrityMessage: (id: Id | null) => void;
   addMessages: (messages: ChatMessageRecord | readonly ChatMessageRecord[]) => void;
@@ -27,7 +25,6 @@ export type ChatStoreActions = {
   addPriorityMessage: (message: ChatMessageRecord) => void;
   onPressMessage: (message: ChatMessageRecord, type: ChatActionMessageTypes) => void;
   resetPressedMessage: () => void;
-  resetMessages: () => void;
   resetChatroom: () => void;
 };
 
@@ -40,8 +37,6 @@ export const chatStoreCreator: StateCreator<ChatStore> = (set) => ({
   ...reducers.initialChatRoomState,
   setActiveChat: (activeChat) => set({ activeChat }),
   setChatroomLockTimer: (chatroomLockTimer) => set({ chatroomLockTimer }),
-  resetChatroomLockTimer: () => set({ chatroomLockTimer: 0 }),
-  setRoomUserCount: (roomUserCount) => set({ roomUserCount }),
   setCelebrityName: (celebrityName) => set({ celebrityName }),
   setIdOfLastCelebrityMessage: (idOfLastCelebrityMessage) => set({ idOfLastCelebrityMessage }),
   addMessages: (messages) => set((state) => reducers.addMessages(state, messages)),
@@ -53,6 +48,5 @@ export const chatStoreCreator: StateCreator<ChatStore> = (set) => ({
   addPriorityMessage: (message) => set((state) => reducers.addPriorityMessage(state, message)),
   onPressMessage: (pressedMessage, actionMessageType) => set({ pressedMessage, actionMessageType }),
   resetPressedMessage: () => set({ pressedMessage: null, actionMessageType: null }),
-  resetMessages: () => set({ messages: [] }),
   resetChatroom: () => set((state) => reducers.resetChatroom(state)),
 });
