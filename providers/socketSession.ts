@@ -18,7 +18,6 @@ export type SocketSessionOptions = {
   readAccessToken: () => Promise<string | null>;
   /** Called with the new socket once opened, and with null once closed. */
   onSocket: (socket: Socket | null) => void;
-  onConnectedChange?: (connected: boolean) => void;
   reconnectDelayMs?: number;
   reconnectDelayMaxMs?: number;
 };
@@ -35,7 +34,6 @@ export function createSocketSession({
   url,
   readAccessToken,
   onSocket,
-  onConnectedChange = () => {},
   reconnectDelayMs = RECONNECT_DELAY_MS,
   reconnectDelayMaxMs = RECONNECT_DELAY_MAX_MS,
 }: SocketSessionOptions): SocketSession {
@@ -75,17 +73,14 @@ export function createSocketSession({
     target.on(WebsocketEventNameEnum.CONNECT, () => {
       attempts = 0;
       log.info("Connecté au serveur WebSocket");
-      onConnectedChange(true);
     });
     target.on(WebsocketEventNameEnum.DISCONNECT, (reason: Socket.DisconnectReason) => {
       log.info("Déconnecté du serveur WebSocket");
-      onConnectedChange(false);
       // The server sending us away is final, as with the client's own reconnection.
       if (reason !== "io client disconnect" && reason !== "io server disconnect") scheduleReconnect(target, gen);
     });
     target.on(WebsocketEventNameEnum.CONNECT_ERROR, (error: Error) => {
       log.error("Erreur de connexion:", error?.message);
-      onConnectedChange(false);
       scheduleReconnect(target, gen);
     });
   }
