@@ -15,7 +15,7 @@ const tabBarStyle = {
 };
 
 // The chat screen draws its own composer where the tab bar would be.
-const isChatPath = (pathname: string) => pathname === "/chat" || pathname.endsWith("/chatroom/chat");
+const CHAT_PATH = "/chatroom/chat";
 
 export default function TabsLayout() {
   const { user } = useAuth();
@@ -32,7 +32,7 @@ export default function TabsLayout() {
         // One line of label under the picture, inside the 60 points above the bottom padding.
         tabBarLabelStyle: { fontSize: 10, lineHeight: 10, fontWeight: "bold" },
         tabBarIconStyle: { width: 32, height: TAB_ICON_BOX_HEIGHT },
-        tabBarStyle: isChatPath(pathname) ? { display: "none" } : tabBarStyle,
+        tabBarStyle: pathname === CHAT_PATH ? { display: "none" } : tabBarStyle,
       }}
     >
       <Tabs.Screen
