@@ -205,7 +205,6 @@ export function createChatRoomClient({
       if (!user || isOwn(update.user_id)) return;
       const { type, ...reaction } = update;
       if (type === Events.ADD_EMOTION) {
-        log.info("add emotion");
         enqueue((state) => addEmotion(state, reaction, user));
       } else if (type === Events.REMOVE_EMOTION) {
         enqueue((state) => removeEmotion(state, reaction, user));
