@@ -2,6 +2,7 @@
 // and message moderation. Changes that members must see go out on the socket too.
 import type { GatewayContext } from "./context";
 import { intQuery, ok, paged, type AuthedRequest, type Router } from "./http";
+import { hiddenNotice } from "./realtime";
 import { GatewayError, parseId } from "./store";
 import type { MessageRow, RoomRow, UserRow } from "./types";
 
@@ -153,7 +154,7 @@ export function addChatRoutes(router: Router, ctx: GatewayContext): void {
     .authed("POST", `${base}/moderationmoderate-message`, ({ user, body }) => {
       if (!user.is_celebrity && !user.is_moderator) throw new GatewayError(403, "Only players and moderators moderate");
       const message = store.moderate(body.message_id, true, body.moderation_reason);
-      realtime.toRoom(message.chat_room_id, "hidden_message", { id: message.id, user_id: message.user_id });
+      realtime.toRoom(message.chat_room_id, "hidden_message", hiddenNotice(message));
       return ok();
     })
     .authed("POST", `${base}/moderationunmoderate-message`, ({ user, body }) => {

@@ -4,6 +4,7 @@
 import type { GatewayContext } from "./context";
 import { GatewayError, type ReactionChange } from "./store";
 import { ok, type Router } from "./http";
+import { hiddenNotice, reactionUpdate } from "./realtime";
 import { SEED } from "./seed";
 import type { TranslationCopies } from "./translationRoutes";
 import type { UserRow } from "./types";
@@ -42,10 +43,7 @@ export function createControl(ctx: GatewayContext, translations: TranslationCopi
       const user = member(input.user_id);
       const type: ReactionChange = input.type === "remove-emotion" ? "remove-emotion" : "add-emotion";
       const { message, changed } = store.react(user, input.message_id, input.emotion, type);
-      const payload = {
-        is_vip: user.is_celebrity, chat_room_id: message.chat_room_id, user_id: user.id,
-        message_id: message.id, emotion: input.emotion, type,
-      };
+      const payload = reactionUpdate(user, message, input.emotion, type);
       if (changed) realtime.toRoom(message.chat_room_id, "update_message", payload);
       return { ...payload, changed, emotion_sum: { ...message.emotion_sum } };
     },
@@ -56,7 +54,7 @@ export function createControl(ctx: GatewayContext, translations: TranslationCopi
     },
     hideMessage(messageId) {
       const message = store.moderate(messageId, true, "Innapropriate content");
-      realtime.toRoom(message.chat_room_id, "hidden_message", { id: message.id, user_id: message.user_id });
+      realtime.toRoom(message.chat_room_id, "hidden_message", hiddenNotice(message));
     },
     updateRoom(input) {
       const room = store.updateRoom(store.requireRoom(input.id), input);

@@ -6,7 +6,7 @@ import { Server, type Socket } from "socket.io";
 
 import type { GatewayContext, RealtimeApi } from "./context";
 import { GatewayError, parseId, type GatewayStore, type ReactionChange } from "./store";
-import type { Id } from "./types";
+import type { Id, MessageRow, UserRow } from "./types";
 
 export const SOCKET_PATH = "/socket";
 
@@ -14,6 +14,16 @@ const roomName = (id: Id) => `room:${id}`;
 
 type Ack = (reply: unknown) => void;
 type SocketData = { userId: Id };
+
+/** "update_message" as members receive it, from the socket or from the test controls. */
+export function reactionUpdate(user: UserRow, message: MessageRow, emotion: unknown, type: ReactionChange) {
+  return { is_vip: user.is_celebrity, chat_room_id: message.chat_room_id, user_id: user.id, message_id: message.id, emotion, type };
+}
+
+/** "hidden_message" as members receive it. */
+export function hiddenNotice(message: MessageRow) {
+  return { id: message.id, user_id: message.user_id };
+}
 
 function ackOf(value: unknown): Ack {
   return typeof value === "function" ? (value as Ack) : () => {};
@@ -121,9 +131,7 @@ export function attachRealtime(
         if (roomId === null || !target || target.chat_room_id !== roomId) return;
         const { message, changed } = store.react(user, body.message_id, body.emotion, type);
         if (!changed) return;
-        io.to(roomName(roomId)).emit("update_message", {
-          is_vip: user.is_celebrity, chat_room_id: roomId, user_id: user.id, message_id: message.id, emotion: body.emotion, type,
-        });
+        io.to(roomName(roomId)).emit("update_message", reactionUpdate(user, message, body.emotion, type));
       } catch (error) {
         log(`socket ${type} refused: ${failure(error).error}`);
       }
