@@ -2,8 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import * as SecureStore from "expo-secure-store";
 
 import type { TokenPair } from "@/generated/api";
-import { log } from "@/lib/log";
-import { createTokenStorage } from "@/lib/tokenStorageCore";
+import { accessTokenFrom, createTokenStorage } from "@/lib/tokenStorageCore";
 
 // The only reader and writer of the stored token pair. On the phone it lives in the keychain /
 // keystore; installs of earlier versions kept it in AsyncStorage and are moved over once.
@@ -30,11 +29,6 @@ export function removeToken(): Promise<void> {
 }
 
 /** The stored access token for socket and web-page addresses, or null (an unreadable pair is logged). */
-export async function readAccessToken(): Promise<string | null> {
-  try {
-    return (await storage.readToken())?.AccessToken ?? null;
-  } catch (error) {
-    log.error("Failed to read the stored token", error);
-    return null;
-  }
+export function readAccessToken(): Promise<string | null> {
+  return accessTokenFrom(storage.readToken);
 }

@@ -1,6 +1,5 @@
 import type { TokenPair } from "@/generated/api";
-import { log } from "@/lib/log";
-import { parseTokenPair, TOKEN_KEY } from "@/lib/tokenStorageCore";
+import { accessTokenFrom, parseTokenPair, TOKEN_KEY, tokenPairText } from "@/lib/tokenStorageCore";
 
 // Browsers have no secure store: the pair stays in localStorage under "userToken", where
 // earlier web builds (through AsyncStorage) already kept it.
@@ -12,18 +11,13 @@ export async function readToken(): Promise<TokenPair | null> {
 }
 
 export async function storeToken(pair: TokenPair): Promise<void> {
-  store()?.setItem(TOKEN_KEY, JSON.stringify({ AccessToken: pair.AccessToken, RefreshToken: pair.RefreshToken }));
+  store()?.setItem(TOKEN_KEY, tokenPairText(pair));
 }
 
 export async function removeToken(): Promise<void> {
   store()?.removeItem(TOKEN_KEY);
 }
 
-export async function readAccessToken(): Promise<string | null> {
-  try {
-    return (await readToken())?.AccessToken ?? null;
-  } catch (error) {
-    log.error("Failed to read the stored token", error);
-    return null;
-  }
+export function readAccessToken(): Promise<string | null> {
+  return accessTokenFrom(readToken);
 }

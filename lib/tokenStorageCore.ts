@@ -1,4 +1,5 @@
 import type { TokenPair } from "@/generated/api";
+import { log } from "@/lib/log";
 
 // The token pair is kept under "userToken". The secure store may refuse values above about
 // 2 KB and a pair of real JWTs is larger, so the text is cut into parts: "userToken" holds the
@@ -28,6 +29,21 @@ export function parseTokenPair(text: string): TokenPair {
     throw new Error("Stored token is not a pair");
   }
   return { AccessToken: pair.AccessToken, RefreshToken: pair.RefreshToken };
+}
+
+/** The text a pair is stored as: the two tokens and nothing else of the reply. */
+export function tokenPairText(pair: TokenPair): string {
+  return JSON.stringify({ AccessToken: pair.AccessToken, RefreshToken: pair.RefreshToken });
+}
+
+/** The access token of the stored pair, or null; an unreadable pair is logged, not thrown. */
+export async function accessTokenFrom(readToken: () => Promise<TokenPair | null>): Promise<string | null> {
+  try {
+    return (await readToken())?.AccessToken ?? null;
+  } catch (error) {
+    log.error("Failed to read the stored token", error);
+    return null;
+  }
 }
 
 function utf8Length(char: string): number {
@@ -117,7 +133,7 @@ export function createTokenStorage({
       return text === null ? null : parseTokenPair(text);
     },
     async storeToken(pair) {
-      await writeText(JSON.stringify({ AccessToken: pair.AccessToken, RefreshToken: pair.RefreshToken }));
+      await writeText(tokenPairText(pair));
       // An old copy left behind would sign the user back in after a later sign-out.
       await dropLegacy();
     },
