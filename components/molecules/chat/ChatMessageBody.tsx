@@ -31,13 +31,7 @@ export default function ChatMessageBody({ message, colorVariant }: Props) {
           />
         ) : null}
       </View>
-      <ChatMessageReaction
-        message={message}
-        emotions={message.emotion_sum}
-        isActive={false}
-        colorVariant={colorVariant}
-        isVip={message.is_celebrity === true}
-      />
+      <ChatMessageReaction message={message} colorVariant={colorVariant} />
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { memo } from "react";
 import { Pressable, View } from "react-native";
-import { twMerge } from "tailwind-merge";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import { useChatViewer, useChatViewerActions } from "@/components/atoms/chat/ChatViewerContext";
 import { ColorVariant } from "@/components/atoms/chat/ColorVariant";
@@ -9,28 +8,25 @@ import type { ChatMessageRecord } from "@/lib/chat/types";
 import { isOwnReaction, reactionChips, reactionToggle } from "@/lib/reactions";
 
 type Props = {
-  /** Extra classes for every chip; the look's own layers win over them. */
-  className?: string;
   message: ChatMessageRecord;
-  isActive: boolean;
   colorVariant: ColorVariant;
-  /** Reaction id to count: the message's `emotion_sum`. */
-  emotions?: Record<string, number> | null;
-  isVip?: boolean;
 };
 
 /** One chip per emotion the message has; a tap takes the user's own back or adds it. */
-function ChatMessageReaction({ className, message, isActive, colorVariant, emotions, isVip = false }: Props) {
+function ChatMessageReaction({ message, colorVariant }: Props) {
   const viewer = useChatViewer();
   const { sendReaction } = useChatViewerActions();
-  const activeChat = useChatStore((state) => state.activeChat);
-  const chips = reactionChips(emotions);
+  const chips = reactionChips(message.emotion_sum);
   if (chips.length === 0) return null;
 
   const countColour = colorVariant === ColorVariant.light ? "text-qv-black" : "text-qv-white";
+  const celebrity = message.is_celebrity === true;
+  const border = celebrity ? "border-white" : "border-royal-blue-50";
+  const ownGround = celebrity ? "bg-qv-light-grey" : "bg-royal-blue-50";
   const quickReact = (emotion: string) => {
     const user = viewer ? { id: viewer.id, is_celebrity: viewer.isCelebrity } : null;
-    const toggle = reactionToggle(message, user, activeChat, emotion);
+    // Read at the tap: a subscription in every reaction row would run on each store change.
+    const toggle = reactionToggle(message, user, useChatStore.getState().activeChat, emotion);
     if (toggle) sendReaction(toggle);
   };
 
@@ -38,18 +34,12 @@ function ChatMessageReaction({ className, message, isActive, colorVariant, emoti
     <View className="h-[25px] flex-row">
       {chips.map((chip) => {
         const own = viewer !== null && isOwnReaction(message.emotions, viewer.id, chip.id);
-        const look = twMerge(
-          "mr-1 h-full max-w-[60px] flex-row items-center rounded-full border-[0.5px] px-1.5",
-          className,
-          own && "border-qv-dark-grey bg-royal-blue-50",
-          own && message.is_celebrity && "border-qv-white bg-qv-light-grey",
-          !isActive && "border-royal-blue-50",
-          isVip && "border-white",
-        );
         return (
           <Pressable
             key={chip.id}
-            className={look}
+            className={`mr-1 h-full max-w-[60px] flex-row items-center rounded-full border-[0.5px] px-1.5 ${border} ${
+              own ? ownGround : ""
+            }`}
             onPress={() => quickReact(chip.id)}
             accessibilityRole="button"
             accessibilityState={{ selected: own }}
