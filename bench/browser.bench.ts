@@ -10,7 +10,7 @@ import { setTimeout as sleep } from "node:timers/promises";
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from "playwright-core";
 
 import { chromiumArgs, findChromium } from "../browser-tests/chromium";
-import { VIEWPORT } from "../browser-tests/harness";
+import { PHONE_CONTEXT, VIEWPORT } from "../browser-tests/harness";
 import { startGateway, type GatewayHandle } from "../dev-gateway/gateway";
 import { SEED } from "../dev-gateway/seed";
 import { serveStatic } from "../dev-gateway/staticServer";
@@ -61,14 +61,7 @@ type PhaseFigures = {
 const now = () => performance.timeOrigin + performance.now();
 
 async function newSide(browser: Browser, name: Side["name"]): Promise<Side> {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "en-US",
-    timezoneId: "UTC",
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   await context.addInitScript({ content: PAGE_PROBE });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

@@ -9,7 +9,7 @@ import { gzipSync } from "node:zlib";
 import { chromium, type Browser } from "playwright-core";
 
 import { chromiumArgs, findChromium } from "../browser-tests/chromium";
-import { VIEWPORT } from "../browser-tests/harness";
+import { PHONE_CONTEXT, SPLASH_SELECTOR } from "../browser-tests/harness";
 import { startGateway } from "../dev-gateway/gateway";
 import { serveStatic } from "../dev-gateway/staticServer";
 import { exportWebBuild, runExpoExport } from "../dev-gateway/webBuild";
@@ -22,7 +22,6 @@ import { createTempApp, REPO_ROOT } from "./lib/tempApp";
 const START_RUNS = 7;
 const SIGN_IN_TEXT = "Sign up with email";
 const BLANK_TEXT = "Blank app";
-const SPLASH_SELECTOR = '[data-testid="custom-splash"], img[src*="splash"]';
 
 function filesUnder(dir: string, ending: string): string[] {
   if (!existsSync(dir)) return [];
@@ -46,7 +45,7 @@ function bundleSize(outDir: string, platform: "web" | "android") {
 
 /** Milliseconds from the start of navigation until `text` is in the page, and until no splash shows. */
 async function startTime(browser: Browser, url: string, text: string): Promise<{ shown: number; ready: number }> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: "en-US" });
+  const context = await browser.newContext(PHONE_CONTEXT);
   await context.addInitScript({
     content: `(() => {
       const wanted = ${JSON.stringify(text)};

@@ -4,14 +4,23 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 
-import type { Locator, Page } from "playwright-core";
+import type { BrowserContextOptions, Locator, Page } from "playwright-core";
 
 import type { GatewayHandle } from "../dev-gateway/gateway";
 
 export const VIEWPORT = { width: 390, height: 844 };
+/** The phone the browser tests and benchmarks browse as. */
+export const PHONE_CONTEXT: BrowserContextOptions = {
+  viewport: VIEWPORT,
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: "en-US",
+  timezoneId: "UTC",
+};
 export const SCREENSHOT_ROOT = join(__dirname, "..", "screenshots");
 const WAIT_MS = 20_000;
-const SPLASH_SELECTOR = '[data-testid="custom-splash"], img[src*="splash"]';
+export const SPLASH_SELECTOR = '[data-testid="custom-splash"], img[src*="splash"]';
 
 export type BrowserKit = {
   page: Page;

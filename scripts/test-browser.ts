@@ -8,7 +8,7 @@ import { join, resolve } from "node:path";
 import { chromium, type Browser } from "playwright-core";
 
 import { chromiumArgs, findChromium } from "../browser-tests/chromium";
-import { createKit, loadingFile, registered, SCREENSHOT_ROOT, slug, VIEWPORT } from "../browser-tests/harness";
+import { createKit, loadingFile, PHONE_CONTEXT, registered, SCREENSHOT_ROOT, slug } from "../browser-tests/harness";
 import { startGateway } from "../dev-gateway/gateway";
 import { serveStatic } from "../dev-gateway/staticServer";
 import { exportWebBuild } from "../dev-gateway/webBuild";
@@ -83,14 +83,7 @@ async function main(): Promise<number> {
       gateway.control.reset();
       gatewayLines.length = 0;
       rmSync(join(SCREENSHOT_ROOT, slug(test.name)), { recursive: true, force: true });
-      const context = await browser.newContext({
-        viewport: VIEWPORT,
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        locale: "en-US",
-        timezoneId: "UTC",
-      });
+      const context = await browser.newContext(PHONE_CONTEXT);
       const page = await context.newPage();
       const kit = await createKit(page, gateway, server.url, test.name);
       const started = Date.now();
