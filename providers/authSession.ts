@@ -116,8 +116,8 @@ export function createAuthSession(): AuthSession {
 
   async function loadProfile(gen: number) {
     try {
-      const me = await AuthService.getFederationMe();
-      const following = await AuthService.getFederationFollowing();
+      // Independent reads: asked together, the first screen waits for one round trip, not two.
+      const [me, following] = await Promise.all([AuthService.getFederationMe(), AuthService.getFederationFollowing()]);
       if (gen !== generation) return;
       set({ user: buildUserRecord(me, following, getDeviceLanguage()), initialized: true, loading: false });
     } catch (error) {
