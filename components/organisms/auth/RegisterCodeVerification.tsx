@@ -8,8 +8,8 @@ export const CODE_LENGTH = 6;
 export const INVALID_CODE = "onboarding_screen.onboarding_carousel.verification.error.code";
 
 type Props = {
-  /** Shown under the cells; the empty text shows nothing. */
-  error: string;
+  /** Shown under the cells; none or the empty text shows nothing. */
+  error?: string;
   onCodeComplete: (code: string) => void;
 };
 

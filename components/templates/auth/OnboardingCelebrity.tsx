@@ -1,13 +1,12 @@
 import { useMutation } from "@tanstack/react-query";
 import { useLocalSearchParams, useRouter } from "expo-router";
-import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Keyboard, View } from "react-native";
 
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import OnboardingPageHeading from "@/components/molecules/auth/OnboardingPageHeading";
 import { OnBoardingPageContainer } from "@/components/organisms/auth/OnBoardingPageContainer";
-import RegisterCodeVerification, { CODE_LENGTH, INVALID_CODE } from "@/components/organisms/auth/RegisterCodeVerification";
+import RegisterCodeVerification from "@/components/organisms/auth/RegisterCodeVerification";
 import { AuthService, type TokenPair } from "@/generated/api";
 import { log } from "@/lib/log";
 import { useAuth } from "@/providers/AuthProvider";
@@ -17,24 +16,19 @@ export function OnboardingCelebrity() {
   const router = useRouter();
   const { login } = useAuth();
   const { phoneNumber = "" } = useLocalSearchParams<{ phoneNumber?: string }>();
-  const [error, setError] = useState("");
 
   const verify = useMutation({
     mutationKey: ["phoneCodeVerificationMutation"],
     mutationFn: (code: string) =>
       AuthService.postAuthPhoneAuthCodeValidation({ requestBody: { phone: String(phoneNumber), code } }),
     onSuccess: (pair: TokenPair) => {
-      setError("");
       if (pair?.AccessToken) void login(pair);
     },
     onError: (failure) => log.error("error", failure),
   });
 
-  const checkCode = (code?: string) => {
-    if (!code || code.length !== CODE_LENGTH) {
-      setError(INVALID_CODE);
-      return;
-    }
+  // Only a complete code arrives here: this page has no Continue that could send a short one.
+  const checkCode = (code: string) => {
     Keyboard.dismiss();
     verify.mutate(code);
   };
@@ -50,7 +44,7 @@ export function OnboardingCelebrity() {
         description={description}
       />
       <View className="mt-[50px] h-[200px]">
-        <RegisterCodeVerification error={error ? t(error) : ""} onCodeComplete={checkCode} />
+        <RegisterCodeVerification onCodeComplete={checkCode} />
         <ThemedText
           variant={TextVariant.medium}
           customClass="mt-5 self-center text-center text-royal-blue-50 underline underline-offset-4"
