@@ -3,7 +3,7 @@ import { View } from "react-native";
 import ErrorLabel, { ErrorLabelVariant } from "@/components/atoms/ErrorLabel";
 import { OneTimeCodeInput } from "@/components/molecules/auth/OneTimeCodeInput";
 
-export const CODE_LENGTH = 6;
+const CODE_LENGTH = 6;
 /** Message key for a code that is missing or not six characters long. */
 export const INVALID_CODE = "onboarding_screen.onboarding_carousel.verification.error.code";
 

@@ -14,7 +14,7 @@ import CarouselIndicator, { ProgressBarColor } from "@/components/atoms/Carousel
 import { ListItemColors } from "@/components/atoms/ListItem";
 import OnboardingPageHeading from "@/components/molecules/auth/OnboardingPageHeading";
 import { OnBoardingPageContainer } from "@/components/organisms/auth/OnBoardingPageContainer";
-import RegisterCodeVerification, { CODE_LENGTH, INVALID_CODE } from "@/components/organisms/auth/RegisterCodeVerification";
+import RegisterCodeVerification, { INVALID_CODE } from "@/components/organisms/auth/RegisterCodeVerification";
 import { ActivateNotifications } from "@/components/organisms/onboarding/ActivateNotifications";
 import { BirthdatePicker } from "@/components/organisms/onboarding/BirthdatePicker";
 import { OnboardingPager } from "@/components/organisms/onboarding/OnboardingPager";
@@ -88,11 +88,8 @@ export function OnboardingCarousel() {
     mutationFn: () => AuthService.getActionsCompleteOnboarding(),
   });
 
-  const checkCode = (code?: string) => {
-    if (!code || code.length !== CODE_LENGTH) {
-      setCodeError(INVALID_CODE);
-      return;
-    }
+  // The cells hand over only a complete code; Continue on this step has none to send.
+  const checkCode = (code: string) => {
     Keyboard.dismiss();
     setCodeError("");
     verifyCode.mutate(code);
@@ -125,7 +122,7 @@ export function OnboardingCarousel() {
     {
       title: t(`${KEY}.verification.title`),
       description: `${t(`${KEY}.verification.description_1`)} ${payload.email}.  ${t(`${KEY}.verification.description_2`)}`,
-      onContinue: () => checkCode(),
+      onContinue: () => setCodeError(INVALID_CODE),
     },
     {
       title: t(`${KEY}.username.title`),
