@@ -21,7 +21,3 @@ export function formatTable(title: string, header: readonly string[], rows: read
     "",
   ].join("\n");
 }
-
-export function printTable(title: string, header: readonly string[], rows: readonly (readonly Cell[])[]): void {
-  console.log(formatTable(title, header, rows));
-}
