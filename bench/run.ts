@@ -6,6 +6,7 @@ import { cpus, tmpdir, totalmem } from "node:os";
 import { join, resolve } from "node:path";
 
 import { RESULTS_DIR } from "./lib/results";
+import { runBench } from "./lib/runBench";
 
 const ROOT = resolve(__dirname, "..");
 const TSX = require.resolve("tsx", { paths: [ROOT] });
@@ -71,4 +72,4 @@ async function main(): Promise<number> {
   return failed.length ? 1 : 0;
 }
 
-main().then((code) => process.exit(code));
+runBench(main);
