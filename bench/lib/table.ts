@@ -1,4 +1,4 @@
-// Prints one benchmark's table: a title, a header row and aligned rows, in Markdown form so it
+// Formats one benchmark's table: a title, a header row and aligned rows, in Markdown form so it
 // can be pasted as it is.
 export type Cell = string | number;
 
