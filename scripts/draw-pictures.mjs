@@ -281,15 +281,15 @@ try {
   const tab = await browser.newPage();
   for (const [file, draw] of Object.entries(pictures)) {
     if (filter && !file.includes(filter)) continue;
-    const spec = draw();
-    const html = page(spec);
-    await tab.setViewportSize({ width: spec.width, height: spec.height });
+    const picture = draw();
+    const html = page(picture);
+    await tab.setViewportSize({ width: picture.width, height: picture.height });
     await tab.setContent(html);
     await tab.evaluate(() => document.fonts.ready);
     const out = path.join(images, file);
     fs.mkdirSync(path.dirname(out), { recursive: true });
-    await tab.screenshot({ path: out, omitBackground: !spec.opaque, clip: { x: 0, y: 0, width: spec.width, height: spec.height } });
-    console.log(`${path.relative(root, out)} ${spec.width}x${spec.height}`);
+    await tab.screenshot({ path: out, omitBackground: !picture.opaque, clip: { x: 0, y: 0, width: picture.width, height: picture.height } });
+    console.log(`${path.relative(root, out)} ${picture.width}x${picture.height}`);
   }
 } finally {
   await browser.close();
