@@ -5,7 +5,6 @@ import type { OtaTranslationClient, TranslationRecord } from "@/lib/otaTranslati
 const actual = jest.requireActual<typeof import("@/lib/otaTranslations")>("@/lib/otaTranslations");
 
 export const OTA_FORMAT = actual.OTA_FORMAT;
-export const isTranslationRecord = actual.isTranslationRecord;
 
 /** A client answering from `copies`; a copy that is an Error makes the request reject. */
 export function createFakeOtaTranslationClient(copies: Record<string, TranslationRecord | Error> = {}) {
