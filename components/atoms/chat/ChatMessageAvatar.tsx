@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { Image, Pressable } from "react-native";
 import Avatar, { AvatarSizeVariant } from "@/components/atoms/Avatar";
-import { useChatViewerActions } from "@/components/atoms/chat/ChatViewerContext";
+import { useOpenProfile } from "@/components/atoms/chat/ChatViewerContext";
 import type { Id } from "@/lib/ids";
 
 // Sized by style so the browser build draws the same box as the phone.
@@ -19,12 +19,7 @@ type Props = {
 
 /** A chat member's picture; pressing it opens the member's profile sheet. */
 function ChatMessageAvatar({ profilePicture, isAnswer = false, userId, isReaction = false }: Props) {
-  const { openPlayerProfile } = useChatViewerActions();
-  // Without a user the sheet would open empty, so such an avatar opens nothing.
-  const onPress = () => {
-    if (isReaction || userId === null || userId === undefined || userId === "") return;
-    openPlayerProfile(userId);
-  };
+  const onPress = useOpenProfile(userId, isReaction);
   return (
     <Pressable className="pt-1" onPress={onPress} accessibilityRole="imagebutton" accessibilityLabel="Profile picture">
       {profilePicture ? (

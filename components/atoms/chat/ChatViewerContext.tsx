@@ -58,3 +58,15 @@ export function useChatViewer(): ChatViewer | null {
 export function useChatViewerActions(): ChatViewerActions {
   return useContext(ChatViewerContext).actions;
 }
+
+/**
+ * The press that opens a member's profile sheet. Without a user the sheet would open empty, and
+ * inside the message sheet a press opens nothing, so then it does nothing.
+ */
+export function useOpenProfile(userId: Id | null | undefined, disabled: boolean): () => void {
+  const { openPlayerProfile } = useChatViewerActions();
+  return () => {
+    if (disabled || userId === null || userId === undefined || userId === "") return;
+    openPlayerProfile(userId);
+  };
+}

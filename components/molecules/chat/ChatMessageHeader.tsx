@@ -1,7 +1,7 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { Pressable, View } from "react-native";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
-import { useChatViewerActions } from "@/components/atoms/chat/ChatViewerContext";
+import { useOpenProfile } from "@/components/atoms/chat/ChatViewerContext";
 import { ColorVariant } from "@/components/atoms/chat/ColorVariant";
 import MonogramIcon from "@/components/atoms/icons/MonogramIcon";
 import type { ChatMessageRecord } from "@/lib/chat/types";
@@ -26,13 +26,8 @@ function nameColour(message: ChatMessageRecord, colorVariant: ColorVariant, isMy
 
 /** The sender's name with its marks, and the time of the message. */
 export default function ChatMessageHeader({ message, colorVariant, isAnswer, isMyMessage = false, isReaction = false }: Props) {
-  const { openPlayerProfile } = useChatViewerActions();
+  const onPress = useOpenProfile(message.user_id, isReaction);
   const size = message.is_celebrity && !isAnswer ? "" : "text-[14px]";
-  const onPress = () => {
-    const userId = message.user_id;
-    if (isReaction || userId === null || userId === undefined || userId === "") return;
-    openPlayerProfile(userId);
-  };
   return (
     <View>
       <Pressable className="flex-row items-center" onPress={onPress} accessibilityRole="button">
