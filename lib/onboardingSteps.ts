@@ -1,6 +1,6 @@
 // Step rules of the onboarding carousel, kept apart from the screen so they can be checked alone.
 import type { RecordId } from "@/generated/api";
-import { cleanUsername } from "@/lib/usernameRules";
+import { cleanUsername, USERNAME_MIN_LENGTH } from "@/lib/usernameRules";
 
 export const OnboardingStep = {
   code: 0,
@@ -41,7 +41,7 @@ export function continueLock(step: number, payload: OnboardingPayload, current: 
   switch (step) {
     case OnboardingStep.username:
       if (payload.username.length === 0) return true;
-      if (payload.username.length >= 3) return false;
+      if (payload.username.length >= USERNAME_MIN_LENGTH) return false;
       return current;
     case OnboardingStep.birthdate:
       return payload.birthdate === "";
