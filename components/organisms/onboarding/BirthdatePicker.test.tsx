@@ -18,7 +18,7 @@ afterEach(() => {
 function renderPicker() {
   const setBirthdate = jest.fn();
   const setIsErrorOnboarding = jest.fn();
-  renderWithClient(<BirthdatePicker birthdate="" setBirthdate={setBirthdate} setIsErrorOnboarding={setIsErrorOnboarding} />);
+  renderWithClient(<BirthdatePicker setBirthdate={setBirthdate} setIsErrorOnboarding={setIsErrorOnboarding} />);
   const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
   return { setBirthdate, setIsErrorOnboarding, type };
 }

@@ -7,7 +7,6 @@ import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import { useDateValidation } from "./useDateValidation";
 
 type Props = {
-  birthdate?: string;
   setBirthdate: (date: string) => void;
   setIsErrorOnboarding: (isError: boolean) => void;
 };
@@ -45,11 +44,7 @@ function Slash() {
 
 export function BirthdatePicker({ setBirthdate, setIsErrorOnboarding }: Props) {
   const { t } = useTranslation();
-  const { isError, errorMessage, validateDate } = useDateValidation({
-    setBirthdate,
-    setIsErrorOnboarding,
-    currentDate: new Date(),
-  });
+  const { errorMessage, validateDate } = useDateValidation({ setBirthdate, setIsErrorOnboarding });
   const [day, setDay] = useState("");
   const [month, setMonth] = useState("");
   const [year, setYear] = useState("");
@@ -79,7 +74,7 @@ export function BirthdatePicker({ setBirthdate, setIsErrorOnboarding }: Props) {
         <Slash />
         <DatePartInput ref={yearInput} value={year} onChangeText={changeYear} placeholder="YYYY" widthClass="w-[100px]" />
       </View>
-      {isError ? (
+      {errorMessage ? (
         <ThemedText variant={TextVariant.small} customClass="mt-2 text-qv-error">
           {t(errorMessage)}
         </ThemedText>

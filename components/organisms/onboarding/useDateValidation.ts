@@ -7,27 +7,24 @@ type Options = {
   setBirthdate: (date: string) => void;
   /** Turns the carousel's Continue lock on (true) or off. */
   setIsErrorOnboarding: (isError: boolean) => void;
-  currentDate: Date;
 };
 
-export function useDateValidation({ setBirthdate, setIsErrorOnboarding, currentDate }: Options) {
-  const [isError, setIsError] = useState(false);
+export function useDateValidation({ setBirthdate, setIsErrorOnboarding }: Options) {
+  // The message key of the refused date; empty while none is refused.
   const [errorMessage, setErrorMessage] = useState("");
 
   const validateDate = (day: string, month: string, year: string) => {
-    const result = validateBirthdate(day, month, year, currentDate);
+    const result = validateBirthdate(day, month, year, new Date());
     if (!result.ok) {
-      setIsError(true);
       setErrorMessage(result.errorKey);
       setIsErrorOnboarding(true);
       return;
     }
-    setIsError(false);
     setErrorMessage("");
     setIsErrorOnboarding(false);
     log.info(result.date);
     setBirthdate(result.date);
   };
 
-  return { isError, errorMessage, validateDate };
+  return { errorMessage, validateDate };
 }

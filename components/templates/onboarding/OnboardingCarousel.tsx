@@ -158,7 +158,6 @@ export function OnboardingCarousel() {
             setUsername={(text) => dispatch({ type: "setUsername", text })}
           />
           <BirthdatePicker
-            birthdate={payload.birthdate}
             setBirthdate={setBirthdate}
             setIsErrorOnboarding={(isError) => dispatch({ type: "lock", locked: isError })}
           />
