@@ -1,4 +1,4 @@
-import { useCallback, type RefObject } from "react";
+import { memo, useCallback, type RefObject } from "react";
 import type { ColorVariant } from "@/components/atoms/chat/ColorVariant";
 import type { MessageFeedListHandle } from "@/components/molecules/chat/MessageFeedList";
 import MessagePinned from "@/components/organisms/chat/MessagePinned";
@@ -17,7 +17,7 @@ type Props = {
   listRef: RefObject<MessageFeedListHandle | null>;
 };
 
-export default function ChatPinned({ pinType, colorVariant, listRef }: Props) {
+function ChatPinned({ pinType, colorVariant, listRef }: Props) {
   // The list copes with an index it has not measured yet (it scrolls near it, then retries).
   const onPressMessagePinned = useCallback(
     (index: number) => listRef.current?.scrollToIndex({ index, animated: true }),
@@ -26,3 +26,5 @@ export default function ChatPinned({ pinType, colorVariant, listRef }: Props) {
   if (pinType !== ChatPinnedType.message) return null;
   return <MessagePinned colorVariant={colorVariant} onPressMessagePinned={onPressMessagePinned} />;
 }
+
+export default memo(ChatPinned);

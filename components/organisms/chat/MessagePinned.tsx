@@ -25,7 +25,6 @@ type Props = {
 
 /** One of the player's messages, pinned in a dark box; a press goes to it and pins the one before. */
 export default function MessagePinned({ colorVariant, onPressMessagePinned }: Props) {
-  const messages = useChatStore((state) => state.messages);
   const celebrityMessages = useChatStore((state) => state.celebrityMessages);
   const pinnedId = useChatStore((state) => state.idOfLastCelebrityMessage);
   const setIdOfLastCelebrityMessage = useChatStore((state) => state.setIdOfLastCelebrityMessage);
@@ -65,7 +64,8 @@ export default function MessagePinned({ colorVariant, onPressMessagePinned }: Pr
   const handlePressMessage = () => {
     impact("light");
     onPressMessage(shown, ChatActionMessageTypes.SIMPLE_PRESS);
-    const index = pinnedIndex(messages, pinnedId);
+    // Read at the press: the strip must not redraw for every new message.
+    const index = pinnedIndex(useChatStore.getState().messages, pinnedId);
     if (index !== -1) onPressMessagePinned(index);
     // The step uses the list and pin of the moment of the press.
     const list = celebrityMessages;
