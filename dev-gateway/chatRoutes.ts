@@ -37,7 +37,7 @@ export function addChatRoutes(router: Router, ctx: GatewayContext): void {
   const roomList = ({ query }: AuthedRequest, rows: RoomRow[]) => {
     const page = intQuery(query, "page", 1);
     const limit = intQuery(query, "limit", 50, 200);
-    return ok(paged(rows.map((row) => store.roomRecord(row)), page, limit));
+    return ok(paged(rows, page, limit, (row) => store.roomRecord(row)));
   };
 
   router
@@ -123,7 +123,7 @@ export function addChatRoutes(router: Router, ctx: GatewayContext): void {
         .sort(byTime(query.get("order_by")));
       const page = intQuery(query, "page", 1);
       const limit = intQuery(query, "limit", 50, 500);
-      return ok(paged(rows.map((row) => store.messageRecord(row)), page, limit));
+      return ok(paged(rows, page, limit, (row) => store.messageRecord(row)));
     })
     .authed("GET", `${base}/messages/last/{roomId}`, ({ params, query }) => {
       const room = store.requireRoom(params.roomId);

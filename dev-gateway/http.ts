@@ -147,8 +147,14 @@ export function intQuery(query: URLSearchParams, key: string, fallback: number, 
   return value;
 }
 
-export function paged<T>(rows: T[], page: number, limit: number): { data: T[]; page: number; limit: number; total: number } {
-  return { data: rows.slice((page - 1) * limit, page * limit), page, limit, total: rows.length };
+/** One page of rows, only its rows turned into records. */
+export function paged<T, R>(
+  rows: T[],
+  page: number,
+  limit: number,
+  record: (row: T) => R,
+): { data: R[]; page: number; limit: number; total: number } {
+  return { data: rows.slice((page - 1) * limit, page * limit).map(record), page, limit, total: rows.length };
 }
 
 /** The peer is this machine. */
