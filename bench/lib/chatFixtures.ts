@@ -1,13 +1,14 @@
 // Chat records shaped like the gateway's, from a seeded random source, shared by the benchmarks
 // so the app and the peer get the same messages and events.
 import type { ChatMessageRecord, ReactionPayload } from "@/lib/chat/types";
+import { reactionsEnum } from "@/lib/reactions";
 
 import { seededRandom } from "./stats";
 
 export const ROOM_ID = 3;
 export const VIEWER_ID = 5;
 const WORDS = "goal what a strike keeper ref offside corner pass run header cup final derby legend".split(" ");
-const EMOTIONS = [":thumbup:", ":hearth:", ":laugh:", ":surprised:", ":pray:"];
+const EMOTIONS = reactionsEnum.map((reaction) => reaction.id);
 
 export type ChatEvent =
   | { kind: "new"; message: ChatMessageRecord }
