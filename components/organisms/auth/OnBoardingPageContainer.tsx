@@ -1,6 +1,6 @@
 import { useRouter } from "expo-router";
 import type { ReactNode } from "react";
-import { KeyboardAvoidingView, Pressable, ScrollView, View } from "react-native";
+import { Pressable, ScrollView, View } from "react-native";
 
 import ArrowBackIcon from "@/components/atoms/icons/ArrowBackIcon";
 
@@ -31,10 +31,8 @@ export function OnBoardingPageContainer({ children, backButton = false, backButt
           <View className="h-[200px]" />
         </ScrollView>
       ) : (
-        // Switched off on purpose: the page keeps its place when the keyboard opens.
-        <KeyboardAvoidingView enabled={false} className="flex-1">
-          <View className="flex-1 pb-7 pt-[128px] ios:pb-9">{children}</View>
-        </KeyboardAvoidingView>
+        // No keyboard avoiding on purpose: the page keeps its place when the keyboard opens.
+        <View className="flex-1 pb-7 pt-[128px] ios:pb-9">{children}</View>
       )}
     </View>
   );
