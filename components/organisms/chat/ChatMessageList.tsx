@@ -5,15 +5,13 @@ import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import { ColorVariant } from "@/components/atoms/chat/ColorVariant";
 import { MessageFeedList, type MessageFeedListHandle } from "@/components/molecules/chat/MessageFeedList";
 import ChatMessage from "@/components/organisms/chat/ChatMessage";
+import { useChatStore } from "@/hooks/useChatStore";
+import { useFlatlistScrollUtilities } from "@/hooks/useFlatlistScrollUtilities";
 import type { ChatMessageRecord } from "@/lib/chat/types";
 import { pinnedMessageId, showsGoDown } from "@/lib/chatListRules";
-import type { Id } from "@/lib/ids";
 
 type Props = {
   ref?: Ref<MessageFeedListHandle>;
-  /** The store's top-level messages, newest first. */
-  messages: readonly ChatMessageRecord[];
-  setIdOfLastCelebrityMessage: (id: Id) => void;
 };
 
 // One function for every cell: a new one would redraw each visible message.
@@ -22,8 +20,12 @@ const renderMessage: ListRenderItem<ChatMessageRecord> = ({ item }) => (
 );
 
 /** The room's messages, newest at the bottom, with the "Go Down" button once scrolled away. */
-function ChatMessageList({ ref, messages, setIdOfLastCelebrityMessage }: Props) {
+// The list, not the screen, reads the messages: a new one then redraws the list alone.
+function ChatMessageList({ ref }: Props) {
+  const messages = useChatStore((state) => state.messages);
+  const setIdOfLastCelebrityMessage = useChatStore((state) => state.setIdOfLastCelebrityMessage);
   const listRef = useRef<MessageFeedListHandle | null>(null);
+  useFlatlistScrollUtilities({ messages, ref: listRef });
   const [goDownShown, setGoDownShown] = useState(false);
   const goDownRef = useRef(false);
   const messagesRef = useRef(messages);

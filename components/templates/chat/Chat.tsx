@@ -13,7 +13,6 @@ import ModalActionMessage from "@/components/organisms/chat/ModalActionMessage";
 import ModalChatFAQ from "@/components/organisms/chat/ModalChatFAQ";
 import ModalPlayerProfile from "@/components/organisms/chat/ModalPlayerProfile";
 import { useChatStore } from "@/hooks/useChatStore";
-import { useFlatlistScrollUtilities } from "@/hooks/useFlatlistScrollUtilities";
 import { useSendReaction } from "@/hooks/useSendReaction";
 import { showAlert } from "@/lib/alert";
 import { idText } from "@/lib/ids";
@@ -34,8 +33,6 @@ export default function Chat() {
   const { isChatFAQModalVisible } = useChatFAQModal();
 
   const activeChat = useChatStore((state) => state.activeChat);
-  const messages = useChatStore((state) => state.messages);
-  const setIdOfLastCelebrityMessage = useChatStore((state) => state.setIdOfLastCelebrityMessage);
   const addPriorityMessage = useChatStore((state) => state.addPriorityMessage);
   const replyToMessage = useChatStore((state) => state.replyToMessage);
   const pressedMessage = useChatStore((state) => state.pressedMessage);
@@ -44,7 +41,6 @@ export default function Chat() {
   const chatroomLockTimer = useChatStore((state) => state.chatroomLockTimer);
 
   const listRef = useRef<MessageFeedListHandle | null>(null);
-  useFlatlistScrollUtilities({ messages, ref: listRef });
 
   // Keyed on the flag, not the record: a session reload while the alert is up must not stack a second one.
   const isBanned = user?.is_banned === true;
@@ -93,11 +89,7 @@ export default function Chat() {
         <ChatHeader backButton />
         <ChatPinned pinType={ChatPinnedType.message} colorVariant={ColorVariant.light} listRef={listRef} />
         <KeyboardAvoidingView behavior={Platform.OS === "ios" ? "padding" : "height"} className="flex-1">
-          <ChatMessageList
-            ref={listRef}
-            messages={messages}
-            setIdOfLastCelebrityMessage={setIdOfLastCelebrityMessage}
-          />
+          <ChatMessageList ref={listRef} />
           <ChatBottomTabBar
             addPriorityMessage={addPriorityMessage}
             activeChat={activeChat}
