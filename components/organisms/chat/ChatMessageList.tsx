@@ -20,8 +20,8 @@ const renderMessage: ListRenderItem<ChatMessageRecord> = ({ item }) => (
 );
 
 /** The room's messages, newest at the bottom, with the "Go Down" button once scrolled away. */
-// The list, not the screen, reads the messages: a new one then redraws the list alone.
 function ChatMessageList({ ref }: Props) {
+  // Read here, not by the screen: a new message then redraws the list alone.
   const messages = useChatStore((state) => state.messages);
   const setIdOfLastCelebrityMessage = useChatStore((state) => state.setIdOfLastCelebrityMessage);
   const listRef = useRef<MessageFeedListHandle | null>(null);
