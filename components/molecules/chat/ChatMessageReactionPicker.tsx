@@ -53,7 +53,7 @@ export default function ChatMessageReactionPicker({ onPress, colorVariant }: Pro
 
   useEffect(() => {
     width.set(withTiming(BAR_WIDTH, { duration: OPEN_MS, easing: Easing.inOut(Easing.ease) }));
-  });
+  }, [width]);
   const rowStyle = useAnimatedStyle(() => ({ width: width.get() }));
 
   const onViewableItemsChanged = useCallback(
