@@ -1,5 +1,5 @@
 import { useRouter } from "expo-router";
-import { useEffect, useLayoutEffect, useMemo, useRef } from "react";
+import { useEffect, useMemo, useRef } from "react";
 import { KeyboardAvoidingView, Platform, View } from "react-native";
 import { ChatViewerProvider, type ChatViewerActions } from "@/components/atoms/chat/ChatViewerContext";
 import { ColorVariant } from "@/components/atoms/chat/ColorVariant";
@@ -60,21 +60,17 @@ export default function Chat() {
     if (!hasRoom) router.dismissTo(CHATROOMS_ROUTE);
   }, [hasRoom, router]);
 
-  // The message parts get actions that keep their identity, so a new user record or socket
-  // hook result redraws no message.
-  const latest = useRef({ setIsPlayerProfileModalVisible, setUserId });
-  useLayoutEffect(() => {
-    latest.current = { setIsPlayerProfileModalVisible, setUserId };
-  });
+  // The message parts get actions that keep their identity (state setters and a sender that
+  // keeps its own), so a new user record or socket hook result redraws no message.
   const actions = useMemo<ChatViewerActions>(
     () => ({
       openPlayerProfile: (userId) => {
-        latest.current.setIsPlayerProfileModalVisible(true);
-        latest.current.setUserId(userId);
+        setIsPlayerProfileModalVisible(true);
+        setUserId(userId);
       },
       sendReaction,
     }),
-    [sendReaction],
+    [setIsPlayerProfileModalVisible, setUserId, sendReaction],
   );
 
   return (
