@@ -4,7 +4,7 @@ import { browserTest } from "./harness";
 
 // The fan lea_fan writes in Marco Vellani's live room, whose fans wait 30 s between messages.
 browserTest("a fan sends a message in a live room, sees it at once, and waits out the lock", async (t) => {
-  await t.startSignedIn({ email: "fan@quorvane.test" });
+  await t.startSignedIn({ email: "fan@example.com" });
   await t.open("/chatrooms/chatrooms");
   await t.see("Marco Vellani");
   await t.text("Marco Vellani").first().click();

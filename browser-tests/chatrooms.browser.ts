@@ -49,7 +49,7 @@ browserTest("a fan enters a live room from the chatrooms tab and chats until ban
   const lastSeeded = t.gateway.store.messagesOf(roomId).find((m) => m.text_content === "Two-nil, calling it now.");
   assert.ok(lastSeeded, "the seed changed: Sam's last message in Marco's room is gone");
 
-  await t.startSignedIn({ email: "fan@quorvane.test" });
+  await t.startSignedIn({ email: "fan@example.com" });
   await t.open("/");
   await t.waitForPath("/home");
   // The home bar offers the followed player's live room before Marco's.
@@ -189,7 +189,7 @@ browserTest("a player schedules a live from the chatrooms tab and finds it in th
   // The seeded players write in other languages; this test reads English.
   t.gateway.store.requireUser(SEED.players.theo).language = "en";
 
-  await t.startSignedIn({ email: "theo@quorvane.test" });
+  await t.startSignedIn({ email: "theo@example.com" });
   await t.open("/");
   await t.waitForPath("/home");
   await t.text("Player Rooms").click();

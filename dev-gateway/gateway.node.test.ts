@@ -1,7 +1,10 @@
 import { io as connectClient, type Socket } from "socket.io-client";
 
+import { validateEmail } from "../lib/emailRules";
+import { validatePhoneNumber } from "../lib/phoneRules";
+
 import { startGateway, type GatewayHandle } from "./gateway";
-import { SEED } from "./seed";
+import { SEED, seedData } from "./seed";
 
 const TTL_MS = 60_000;
 let clock = Date.parse("2026-03-01T12:00:00.000Z");
@@ -133,6 +136,14 @@ describe("socket server", () => {
 });
 
 describe("sign-in and tokens", () => {
+  it("seeds only addresses and numbers that the app's sign-up fields accept", () => {
+    const { users } = seedData("http://127.0.0.1");
+    for (const row of users) {
+      expect([row.email, validateEmail(row.email)]).toEqual([row.email, true]);
+      if (row.phone) expect([row.phone, validatePhoneNumber(row.phone)]).toEqual([row.phone, true]);
+    }
+  });
+
   it("signs a new address in by its code, once", async () => {
     await request("/api/auth/auth/email-auth/attempt-email-sign-in", { body: { email: "Newcomer@Example.com" } });
     const code = (await request("/__control/code?to=newcomer@example.com")).body.code;

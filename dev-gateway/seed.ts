@@ -60,34 +60,34 @@ export function seedData(baseUrl: string, now: Date = new Date()): SeedData {
 
   const users: UserRow[] = [
     user({
-      id: P.marco, username: "marco_vellani", email: "marco@quorvane.test", phone: "+33600000001",
+      id: P.marco, username: "marco_vellani", email: "marco@example.com", phone: "+33600000001",
       first_name: "Marco", last_name: "Vellani", is_celebrity: true, verified: true, country: "it", language: "it",
       avatar: playerPicture("Marco Vellani"), bio: "Number 10. Left foot only.", social_network: { instagram: "marco.vellani10" },
     }),
     user({
-      id: P.theo, username: "theo_brandt", email: "theo@quorvane.test", phone: "+33600000002",
+      id: P.theo, username: "theo_brandt", email: "theo@example.com", phone: "+33600000002",
       first_name: "Theo", last_name: "Brandt", is_celebrity: true, verified: true, country: "de", language: "de",
       avatar: playerPicture("Theo Brandt"), bio: "Keeper. Clean sheets collector.", social_network: { x: "theobrandt1" },
     }),
     user({
-      id: P.yannick, username: "yannick_osei", email: "yannick@quorvane.test", phone: "+33600000003",
+      id: P.yannick, username: "yannick_osei", email: "yannick@example.com", phone: "+33600000003",
       first_name: "Yannick", last_name: "Osei", is_celebrity: true, verified: true, country: "fr", language: "fr",
       avatar: playerPicture("Yannick Osei"), social_network: { tiktok: "yannick.osei" },
     }),
     user({
-      id: P.ruben, username: "ruben_castell", email: "ruben@quorvane.test", phone: "+33600000004",
+      id: P.ruben, username: "ruben_castell", email: "ruben@example.com", phone: "+33600000004",
       first_name: "Ruben", last_name: "Castell", is_celebrity: true, country: "es", language: "es",
       avatar: playerPicture("Ruben Castell"),
     }),
     user({
-      id: F.lea, username: "lea_fan", email: "fan@quorvane.test", phone: "+33700000010",
+      id: F.lea, username: "lea_fan", email: "fan@example.com", phone: "+33700000010",
       bio: "Season ticket holder since 2012.", social_network: { instagram: "lea.fan" },
       following_vip: [P.theo, P.yannick], following_sport_teams: [1, 3],
     }),
-    user({ id: F.nina, username: "nina_k", email: "nina@quorvane.test", language: "fr", following_vip: [P.marco], following_sport_teams: [2] }),
-    user({ id: F.sam, username: "sam_ultra", email: "sam@quorvane.test", is_moderator: true, country: "gb", following_vip: [P.marco, P.ruben] }),
-    user({ id: F.newcomer, username: "", email: "new@quorvane.test", is_onboarding_complete: false, birthdate: null, language: "" }),
-    user({ id: F.oscar, username: "offside_oscar", email: "banned@quorvane.test", is_banned: true }),
+    user({ id: F.nina, username: "nina_k", email: "nina@example.com", language: "fr", following_vip: [P.marco], following_sport_teams: [2] }),
+    user({ id: F.sam, username: "sam_ultra", email: "sam@example.com", is_moderator: true, country: "gb", following_vip: [P.marco, P.ruben] }),
+    user({ id: F.newcomer, username: "", email: "new@example.com", is_onboarding_complete: false, birthdate: null, language: "" }),
+    user({ id: F.oscar, username: "offside_oscar", email: "banned@example.com", is_banned: true }),
   ];
 
   const clubs: ClubRecord[] = [

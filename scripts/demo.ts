@@ -40,14 +40,16 @@ async function main() {
 
   const players = gateway.store.players();
   const player = gateway.store.findUser(SEED.players.theo);
+  const fan = gateway.store.findUser(SEED.fans.lea);
+  const newcomer = gateway.store.findUser(SEED.fans.newcomer);
   console.log(`
 Quorvane demo
   Open ${web.url} in a browser (a phone-sized window suits it).
   Gateway: ${gateway.url}
 
   Sign in with "Sign up with email":
-    fan@quorvane.test      a fan who has finished onboarding
-    new@quorvane.test      a fan who has not (any new address is one too)
+    ${fan?.email.padEnd(22)} a fan who has finished onboarding
+    ${newcomer?.email.padEnd(22)} a fan who has not (any new address is one too)
     ${player?.email.padEnd(22)} ${player?.first_name} ${player?.last_name}, a player (or by phone ${player?.phone} on /sign-up-phone)
   The code the gateway "sends" is printed below, and at ${gateway.url}/__control/code?to=<address>.
   Players: ${players.map((row) => `${row.first_name} ${row.last_name}`).join(", ")}.
