@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from "@/components/molecules/app/PlaceholderScreen";
+import UserFollowings from "@/components/templates/following/UserFollowings";
 
-export default function UserFollowings() {
-  return <PlaceholderScreen name="UserFollowings" />;
-}
+export default UserFollowings;

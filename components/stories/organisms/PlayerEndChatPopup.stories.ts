@@ -1,0 +1,2 @@
+// No stories yet: the catalogue lists nothing for this file.
+export {};
