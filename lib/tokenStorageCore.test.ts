@@ -64,11 +64,63 @@ it.each([
   ["not JSON", { userToken: "1", "userToken.0": "{nope" }],
   ["JSON without tokens", { userToken: "1", "userToken.0": '{"AccessToken":"a"}' }],
   ["a part missing", { userToken: "2", "userToken.0": '{"AccessToken":"a",' }],
+  // Without its middle part the text still reads as a pair, a wrong one.
+  ["a middle part missing", { userToken: "3", "userToken.0": '{"AccessToken":"a', "userToken.2": '","RefreshToken":"r"}' }],
   ["a damaged count", { userToken: "many" }],
 ])("throws on a stored pair that is %s", async (_case, entries) => {
   const secure = memoryPort();
   Object.entries(entries).forEach(([key, value]) => secure.data.set(key, value));
   await expect(createTokenStorage({ secure, legacy: null }).readToken()).rejects.toThrow();
+});
+
+// Each call waits its own while before it touches the data, as a slow keystore may.
+function slowPort(delays: number[]): KeyValuePort & { data: Map<string, string> } {
+  const port = memoryPort();
+  let calls = 0;
+  const later = <T>(work: () => Promise<T>) =>
+    new Promise<T>((done, fail) => setTimeout(() => work().then(done, fail), delays[calls++ % delays.length]));
+  return {
+    data: port.data,
+    getItem: (key) => later(() => port.getItem(key)),
+    setItem: (key, value) => later(() => port.setItem(key, value)),
+    removeItem: (key) => later(() => port.removeItem(key)),
+  };
+}
+
+describe("overlapping operations", () => {
+  it.each([[[5, 0, 3, 1]], [[0, 4, 0, 2, 6]], [[1]]])("a removal after a store leaves nothing (delays %j)", async (delays) => {
+    const secure = slowPort(delays);
+    const storage = createTokenStorage({ secure, legacy: null, maxPartBytes: 500 });
+    await storage.storeToken({ AccessToken: "old", RefreshToken: "old" });
+
+    await Promise.all([storage.storeToken(bigPair), storage.removeToken()]);
+    expect(secure.data.size).toBe(0);
+
+    await Promise.all([storage.removeToken(), storage.storeToken(bigPair)]);
+    expect(await storage.readToken()).toEqual(bigPair);
+  });
+});
+
+describe("a store that fails on its Nth write", () => {
+  const small = { AccessToken: "a", RefreshToken: "r" };
+  // bigPair in parts of 1000 bytes: four parts and the count, five writes.
+  it.each([1, 2, 3, 4, 5])("keeps the previous count until every part is in, and a removal leaves no part (write %i)", async (failing) => {
+    const secure = memoryPort();
+    const storage = createTokenStorage({ secure, legacy: null, maxPartBytes: 1000 });
+    await storage.storeToken(small);
+    let writes = 0;
+    const setItem = secure.setItem;
+    secure.setItem = async (key, value) => {
+      writes += 1;
+      if (writes === failing) throw new Error("keystore busy");
+      return setItem(key, value);
+    };
+
+    await expect(storage.storeToken(bigPair)).rejects.toThrow("keystore busy");
+    expect(secure.data.get("userToken")).toBe("1");
+    await storage.removeToken();
+    expect(secure.data.size).toBe(0);
+  });
 });
 
 it("never cuts a character in two", () => {

@@ -104,13 +104,20 @@ export function createTokenStorage({
     return text;
   }
 
+  // Parts from `start` on: those the count names, and any a failed write left beyond it.
+  async function removePartsFrom(start: number, count: number): Promise<void> {
+    for (let index = start; index < count || (await secure.getItem(partKey(index))) !== null; index += 1) {
+      await secure.removeItem(partKey(index));
+    }
+  }
+
   async function writeText(text: string): Promise<void> {
     const previous = await partCount().catch(() => null);
     const parts = splitByBytes(text, maxPartBytes);
     for (const [index, part] of parts.entries()) await secure.setItem(partKey(index), part);
     // The count goes last, so a reader never joins parts of two different pairs' lengths.
     await secure.setItem(TOKEN_KEY, String(parts.length));
-    for (let index = parts.length; index < (previous ?? 0); index += 1) await secure.removeItem(partKey(index));
+    await removePartsFrom(parts.length, previous ?? 0);
   }
 
   async function dropLegacy(): Promise<void> {
@@ -127,21 +134,33 @@ export function createTokenStorage({
     return text;
   }
 
+  // One operation at a time: a removal interleaved with a write could read the count before the
+  // write sets it and leave the new pair (or a part of it) behind after a sign-out.
+  let queue: Promise<unknown> = Promise.resolve();
+  function serial<T>(operation: () => Promise<T>): Promise<T> {
+    const result = queue.then(operation);
+    queue = result.catch(() => {});
+    return result;
+  }
+
   return {
-    async readToken() {
-      const text = (await readText()) ?? (await migrate());
-      return text === null ? null : parseTokenPair(text);
-    },
-    async storeToken(pair) {
-      await writeText(tokenPairText(pair));
-      // An old copy left behind would sign the user back in after a later sign-out.
-      await dropLegacy();
-    },
-    async removeToken() {
-      const count = await partCount().catch(() => null);
-      await secure.removeItem(TOKEN_KEY);
-      for (let index = 0; index < (count ?? 0); index += 1) await secure.removeItem(partKey(index));
-      await dropLegacy();
-    },
+    readToken: () =>
+      serial(async () => {
+        const text = (await readText()) ?? (await migrate());
+        return text === null ? null : parseTokenPair(text);
+      }),
+    storeToken: (pair) =>
+      serial(async () => {
+        await writeText(tokenPairText(pair));
+        // An old copy left behind would sign the user back in after a later sign-out.
+        await dropLegacy();
+      }),
+    removeToken: () =>
+      serial(async () => {
+        const count = await partCount().catch(() => null);
+        await secure.removeItem(TOKEN_KEY);
+        await removePartsFrom(0, count ?? 0);
+        await dropLegacy();
+      }),
   };
 }
