@@ -1,20 +1,5 @@
-import { createTokenStorage, MAX_PART_BYTES, splitByBytes, type KeyValuePort } from "@/lib/tokenStorageCore";
-
-// A secure store that refuses values above its size limit, as some phones' keystores do.
-function memoryPort(limitBytes = Infinity): KeyValuePort & { data: Map<string, string> } {
-  const data = new Map<string, string>();
-  return {
-    data,
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => {
-      if (Buffer.byteLength(value, "utf8") > limitBytes) throw new Error("value too large");
-      data.set(key, value);
-    },
-    removeItem: async (key) => {
-      data.delete(key);
-    },
-  };
-}
+import { createTokenStorage, MAX_PART_BYTES, splitByBytes } from "@/lib/tokenStorageCore";
+import { memoryPort, slowPort } from "@/test/keyValuePorts";
 
 // A JWT of about `bytes` bytes.
 const jwt = (bytes: number, seed: string) =>
@@ -72,20 +57,6 @@ it.each([
   Object.entries(entries).forEach(([key, value]) => secure.data.set(key, value));
   await expect(createTokenStorage({ secure, legacy: null }).readToken()).rejects.toThrow();
 });
-
-// Each call waits its own while before it touches the data, as a slow keystore may.
-function slowPort(delays: number[]): KeyValuePort & { data: Map<string, string> } {
-  const port = memoryPort();
-  let calls = 0;
-  const later = <T>(work: () => Promise<T>) =>
-    new Promise<T>((done, fail) => setTimeout(() => work().then(done, fail), delays[calls++ % delays.length]));
-  return {
-    data: port.data,
-    getItem: (key) => later(() => port.getItem(key)),
-    setItem: (key, value) => later(() => port.setItem(key, value)),
-    removeItem: (key) => later(() => port.removeItem(key)),
-  };
-}
 
 describe("overlapping operations", () => {
   it.each([[[5, 0, 3, 1]], [[0, 4, 0, 2, 6]], [[1]]])("a removal after a store leaves nothing (delays %j)", async (delays) => {

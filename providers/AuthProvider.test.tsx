@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
+import { focusManager, onlineManager } from "@tanstack/react-query";
 import axios from "axios";
 
 import { AuthService, type OwnProfileRecord } from "@/generated/api";
@@ -6,6 +7,7 @@ import { getDeviceLanguage } from "@/lib/deviceLanguage";
 import { logoutPush } from "@/lib/push";
 import { storeToken } from "@/lib/tokenStorage";
 import { AuthProvider, useAuth } from "@/providers/AuthProvider";
+import { apiError } from "@/test/authTestKit";
 import i18n from "@/translations/i18n";
 
 jest.mock("@/generated/api", () => ({
@@ -142,20 +144,66 @@ it("signs in with a full pair and refuses a reply without a refresh token", asyn
   expect(result.current.user?.id).toBe(7);
 });
 
-it.each([
-  ["the own-profile request fails", () => api.getFederationMe.mockRejectedValue(new Error("Bad Gateway"))],
-  ["the followed-lists request fails", () => api.getFederationFollowing.mockRejectedValue(new Error("Bad Gateway"))],
-  ["the reply has no user_preference", () => api.getFederationMe.mockResolvedValue(profile({ user_preference: undefined }) as never)],
-])("signs out when %s", async (_case, arrange) => {
+describe("a failed profile load", () => {
+  it.each([
+    ["the own-profile request is refused with 401", true, () => api.getFederationMe.mockRejectedValue(apiError(401))],
+    ["the followed lists are refused with 403", true, () => api.getFederationFollowing.mockRejectedValue(apiError(403))],
+    ["the reply has no user_preference", true, () => api.getFederationMe.mockResolvedValue(profile({ user_preference: undefined }) as never)],
+    ["the reply has no id", true, () => api.getFederationMe.mockResolvedValue(profile({ id: undefined as never }) as never)],
+    ["the gateway answers 502", false, () => api.getFederationMe.mockRejectedValue(apiError(502))],
+    ["the network is down", false, () => api.getFederationFollowing.mockRejectedValue(new Error("Network Error"))],
+  ])("when %s, signs out: %s", async (_case, signsOut, arrange) => {
+    setStoredTokenText(JSON.stringify(stored));
+    arrange();
+    const { result } = await start();
+
+    expect(console.error).toHaveBeenCalledWith("Failed to fetch the user profile", expect.anything());
+    expect(result.current.user).toBeNull();
+    expect(getStoredTokenText() === null).toBe(signsOut);
+    expect(logoutPush).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+  });
+
+  it("keeps the user through an offline hourly check and loads again when the network comes back", async () => {
+    setStoredTokenText(JSON.stringify(stored));
+    const { result } = await start();
+    const before = result.current.user;
+
+    api.getFederationMe.mockRejectedValue(new Error("Network Error"));
+    await act(async () => jest.advanceTimersByTime(HOUR));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.user).toBe(before);
+    expect(bearer()).toBe("Bearer access-1");
+
+    api.getFederationMe.mockResolvedValue(profile({ username: "ana2" }) as never);
+    act(() => onlineManager.setOnline(false));
+    act(() => onlineManager.setOnline(true));
+    await waitFor(() => expect(result.current.user?.username).toBe("ana2"));
+  });
+
+  it("signs an offline cold start in once the app returns to the foreground", async () => {
+    setStoredTokenText(JSON.stringify(stored));
+    api.getAuthTokenVerification.mockRejectedValue(new Error("Network Error"));
+    api.postAuthRefreshToken.mockRejectedValue(new Error("Network Error"));
+    const { result } = await start();
+    expect(result.current.user).toBeNull();
+    expect(getStoredTokenText()).toBe(JSON.stringify(stored));
+
+    api.getAuthTokenVerification.mockResolvedValue(undefined as never);
+    act(() => focusManager.setFocused(false));
+    act(() => focusManager.setFocused(true));
+    await waitFor(() => expect(result.current.user?.id).toBe(7));
+    expect(api.getAuthTokenVerification).toHaveBeenCalledTimes(2);
+  });
+});
+
+it("signs out when the gateway refuses the refresh token", async () => {
   setStoredTokenText(JSON.stringify(stored));
-  arrange();
+  api.getAuthTokenVerification.mockRejectedValue(apiError(401));
+  api.postAuthRefreshToken.mockRejectedValue(apiError(401));
   const { result } = await start();
 
-  expect(console.error).toHaveBeenCalledWith("Failed to fetch the user profile", expect.anything());
   expect(result.current.user).toBeNull();
   expect(getStoredTokenText()).toBeNull();
-  expect(bearer()).toBeUndefined();
-  expect(logoutPush).toHaveBeenCalled();
 });
 
 it("fills an empty language with the device's and a missing avatar with a generated picture", async () => {

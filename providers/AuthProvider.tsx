@@ -11,9 +11,12 @@ import {
 } from "react";
 
 import type { TokenPair } from "@/generated/api";
+import { useChatStore } from "@/hooks/useChatStore";
+import { initialChatRoomState } from "@/lib/chat/chatReducers";
 import { getDeviceLanguage } from "@/lib/deviceLanguage";
 import { log } from "@/lib/log";
-import { createAuthSession, SESSION_CHECK_INTERVAL_MS, type UserRecord } from "@/providers/authSession";
+import { queryClient } from "@/lib/queryClient";
+import { createAuthSession, type UserRecord } from "@/providers/authSession";
 import i18n from "@/translations/i18n";
 
 export type { TokenPair, UserRecord };
@@ -30,19 +33,19 @@ export type AuthContextValue = {
 
 const AuthContext = createContext<AuthContextValue | null>(null);
 
-/** Owns the signed-in user and the stored token pair; checks the session at start and hourly. */
+// The next account must not see the previous one's rooms, lives or profile, even for a moment.
+function forgetAccount() {
+  queryClient.clear();
+  useChatStore.getState().resetChatroom();
+  useChatStore.setState(initialChatRoomState);
+}
+
+/** Owns the signed-in user and the stored token pair; checks the session at start, hourly and on return. */
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const [session] = useState(createAuthSession);
+  const [session] = useState(() => createAuthSession({ forgetAccount }));
   const state = useSyncExternalStore(session.subscribe, session.getSnapshot);
 
-  useEffect(() => {
-    void session.checkToken();
-    const timer = setInterval(() => void session.checkToken(), SESSION_CHECK_INTERVAL_MS);
-    return () => {
-      clearInterval(timer);
-      session.dispose();
-    };
-  }, [session]);
+  useEffect(() => session.start(), [session]);
 
   const language = state.user?.user_preference.language || getDeviceLanguage();
   useEffect(() => {

@@ -1,4 +1,5 @@
-import axios from "axios";
+import { focusManager, onlineManager } from "@tanstack/react-query";
+import axios, { type AxiosError, type InternalAxiosRequestConfig } from "axios";
 import type { Dispatch, SetStateAction } from "react";
 
 import {
@@ -9,13 +10,15 @@ import {
   type PlayerRecord,
   type TokenPair,
 } from "@/generated/api";
+import { ApiError } from "@/generated/api/core/ApiError";
 import { config } from "@/lib/config";
 import { getDeviceLanguage } from "@/lib/deviceLanguage";
 import { isId } from "@/lib/ids";
 import { isRecord } from "@/lib/isRecord";
 import { log } from "@/lib/log";
 import { logoutPush } from "@/lib/push";
-import { readToken, removeToken, storeToken } from "@/lib/tokenStorage";
+import * as tokenStorage from "@/lib/tokenStorage";
+import type { TokenStorage } from "@/lib/tokenStorageCore";
 
 export const SESSION_CHECK_INTERVAL_MS = 3_600_000;
 
@@ -46,10 +49,28 @@ function followedList<T extends { id: unknown }>(value: unknown): T[] {
   return value.filter((item): item is T => isRecord(item) && isId(item.id));
 }
 
+/** A reply of the gateway that the app cannot use as it stands. */
+export class UnusableReplyError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "UnusableReplyError";
+  }
+}
+
+/**
+ * Whether a failure means the account is gone: the gateway refused the tokens (after the
+ * refresh had its try) or answered with a record the app cannot use. A network failure, a
+ * timeout or a server error keeps the session, to be checked again.
+ */
+export function endsSession(error: unknown): boolean {
+  if (error instanceof UnusableReplyError) return true;
+  return error instanceof ApiError && (error.status === 401 || error.status === 403);
+}
+
 /** Builds the user record from the two profile replies; throws on a reply it cannot use. */
 export function buildUserRecord(me: OwnProfileRecord, following: FollowingRecord, deviceLanguage: string): UserRecord {
-  if (!isRecord(me) || !isRecord(me.user_profile) || !isRecord(me.user_preference)) {
-    throw new Error("Incomplete profile reply");
+  if (!isRecord(me) || !isRecord(me.user_profile) || !isRecord(me.user_preference) || !isId(me.id)) {
+    throw new UnusableReplyError("Incomplete profile reply");
   }
   const language = me.user_preference.language;
   const avatar = me.user_profile.avatar;
@@ -74,24 +95,53 @@ function clearBearer() {
   delete axios.defaults.headers.common.Authorization;
 }
 
+// The session's own calls: a refused token there is the answer, not a reason to refresh.
+const SESSION_PATHS = ["/api/auth/auth/refresh-token", "/api/auth/auth/token-verification"];
+
+type RetriedConfig = InternalAxiosRequestConfig & { sessionRetried?: boolean };
+
 export type AuthSession = {
   getSnapshot(): SessionState;
   subscribe(listener: () => void): () => void;
   setUser: Dispatch<SetStateAction<UserRecord | null>>;
+  /**
+   * Checks the session now and every hour, and again when the app comes back to the foreground
+   * or the network returns after a check that could not reach the gateway; refreshes the token of
+   * a refused request. The returned function stops all of it and drops what is still running.
+   */
+  start(): () => void;
   checkToken(): Promise<void>;
   login(pair: TokenPair): Promise<void>;
   logout(): Promise<void>;
   getUserProfile(): Promise<void>;
-  /** Drops the results of everything still running (the provider unmounted). */
-  dispose(): void;
 };
 
-export function createAuthSession(): AuthSession {
+export type AuthSessionOptions = {
+  tokens?: TokenStorage;
+  /** Drops what the previous account left behind (cached replies, the chat); runs at sign-out and at a change of account. */
+  forgetAccount?: () => void;
+};
+
+export function createAuthSession({ tokens = tokenStorage, forgetAccount = () => {} }: AuthSessionOptions = {}): AuthSession {
   let state: SessionState = { user: null, loading: true, initialized: false };
   const listeners = new Set<() => void>();
   // Bumped by every sign-in and sign-out: a check or profile load that started under an
   // earlier generation must not sign a user back in (or out) when it completes.
   let generation = 0;
+  // The pair the bearer header carries, for the refresh of a refused request.
+  let current: TokenPair | null = null;
+  let refreshing: Promise<string> | null = null;
+  // The last check ended on a failure that says nothing about the account (offline, say).
+  let unsure = false;
+  // Writes and the sign-out's removal, in the order they were asked for: a removal always
+  // lands after a write that started before it, and a write from an earlier generation is skipped.
+  let tokenWork: Promise<unknown> = Promise.resolve();
+
+  function inOrder<T>(work: () => Promise<T>): Promise<T> {
+    const result = tokenWork.then(work);
+    tokenWork = result.catch(() => {});
+    return result;
+  }
 
   function set(patch: Partial<SessionState>) {
     state = { ...state, ...patch };
@@ -104,14 +154,79 @@ export function createAuthSession(): AuthSession {
 
   async function logout() {
     generation += 1;
+    current = null;
+    unsure = false;
     try {
-      await removeToken();
+      await inOrder(() => tokens.removeToken());
     } catch (error) {
       log.error("Removing token failed", error);
     }
     logoutPush();
     set({ user: null });
     clearBearer();
+    forgetAccount();
+  }
+
+  /** Stores the pair and puts it on the header; false when a sign-out overtook it. */
+  async function adopt(pair: TokenPair, gen: number): Promise<boolean> {
+    try {
+      await inOrder(async () => {
+        if (gen === generation) await tokens.storeToken(pair);
+      });
+    } catch (error) {
+      log.error("Storing token failed", error);
+    }
+    // A sign-out during the write has queued its removal behind it; the pair must not come back here.
+    if (gen !== generation) return false;
+    current = pair;
+    setBearer(pair.AccessToken);
+    return true;
+  }
+
+  /** A new access token from the refresh token, once however many requests ask at the same time. */
+  function refreshAccess(): Promise<string> {
+    if (!refreshing) {
+      const gen = generation;
+      const pair = current;
+      refreshing = (async () => {
+        if (!pair) throw new Error("Not signed in");
+        let next: TokenPair;
+        try {
+          next = await AuthService.postAuthRefreshToken({ requestBody: { refreshToken: pair.RefreshToken } });
+          if (!next?.AccessToken || !next?.RefreshToken) throw new UnusableReplyError("Invalid token data");
+        } catch (error) {
+          log.error("Error refreshing token:", error);
+          if (gen === generation && endsSession(error)) await logout();
+          throw error;
+        }
+        if (!(await adopt(next, gen))) throw new Error("Signed out during the refresh");
+        return next.AccessToken;
+      })().finally(() => {
+        refreshing = null;
+      });
+    }
+    return refreshing;
+  }
+
+  // A request refused with 401 gets a refreshed token and one more try.
+  async function retryRefused(error: AxiosError): Promise<unknown> {
+    const request = error.config as RetriedConfig | undefined;
+    const sent = request?.headers?.Authorization;
+    if (
+      error.response?.status !== 401 ||
+      !request ||
+      request.sessionRetried ||
+      !current ||
+      typeof sent !== "string" ||
+      !sent.startsWith("Bearer ") ||
+      SESSION_PATHS.some((path) => request.url?.includes(path))
+    ) {
+      throw error;
+    }
+    // A refresh since the request left: its token is already the new one.
+    const token = sent === `Bearer ${current.AccessToken}` ? await refreshAccess() : current.AccessToken;
+    request.headers.Authorization = `Bearer ${token}`;
+    return axios.request({ ...request, sessionRetried: true } as RetriedConfig);
   }
 
   async function loadProfile(gen: number) {
@@ -119,11 +234,15 @@ export function createAuthSession(): AuthSession {
       // Independent reads: asked together, the first screen waits for one round trip, not two.
       const [me, following] = await Promise.all([AuthService.getFederationMe(), AuthService.getFederationFollowing()]);
       if (gen !== generation) return;
-      set({ user: buildUserRecord(me, following, getDeviceLanguage()), initialized: true, loading: false });
+      const user = buildUserRecord(me, following, getDeviceLanguage());
+      if (state.user && state.user.id !== user.id) forgetAccount();
+      unsure = false;
+      set({ user, initialized: true, loading: false });
     } catch (error) {
       if (gen !== generation) return;
       log.error("Failed to fetch the user profile", error);
-      await logout();
+      if (endsSession(error)) await logout();
+      else unsure = true;
       set({ initialized: true, loading: false });
     }
   }
@@ -134,14 +253,7 @@ export function createAuthSession(): AuthSession {
       set({ loading: false });
       return;
     }
-    try {
-      await storeToken(pair);
-    } catch (error) {
-      log.error("Storing token failed", error);
-    }
-    if (gen !== generation) return;
-    setBearer(pair.AccessToken);
-    await loadProfile(gen);
+    if (await adopt(pair, gen)) await loadProfile(gen);
   }
 
   async function renew(pair: TokenPair, gen: number) {
@@ -153,21 +265,21 @@ export function createAuthSession(): AuthSession {
       // Any failure means: try the refresh token.
     }
     if (gen !== generation) return;
+    current = pair;
     if (verified) {
       setBearer(pair.AccessToken);
       await loadProfile(gen);
       return;
     }
-    let next: TokenPair;
     try {
-      next = await AuthService.postAuthRefreshToken({ requestBody: { refreshToken: pair.RefreshToken } });
+      await refreshAccess();
     } catch (error) {
-      // The pair, the header and the user stay as they are; the next check tries again.
-      log.error("Error refreshing token:", error);
+      // Refused: signed out by the refresh. Otherwise the pair, the header and the user stay
+      // as they are, and the next check tries again.
+      if (gen === generation && !endsSession(error)) unsure = true;
       return;
     }
-    if (gen !== generation) return;
-    await signIn(next, gen);
+    await loadProfile(gen);
   }
 
   async function checkToken() {
@@ -175,7 +287,7 @@ export function createAuthSession(): AuthSession {
     set({ loading: true });
     let pair: TokenPair | null = null;
     try {
-      pair = await readToken();
+      pair = await tokens.readToken();
       if (!pair) log.info("No stored token found");
     } catch (error) {
       log.error("Failed to fetch the token", error);
@@ -192,11 +304,25 @@ export function createAuthSession(): AuthSession {
     },
     setUser,
     checkToken,
+    start() {
+      void checkToken();
+      const timer = setInterval(() => void checkToken(), SESSION_CHECK_INTERVAL_MS);
+      const interceptor = axios.interceptors.response.use(undefined, retryRefused);
+      const checkIfUnsure = (back: boolean) => {
+        if (back && unsure && !state.loading) void checkToken();
+      };
+      const stopFocus = focusManager.subscribe(checkIfUnsure);
+      const stopOnline = onlineManager.subscribe(checkIfUnsure);
+      return () => {
+        generation += 1;
+        clearInterval(timer);
+        axios.interceptors.response.eject(interceptor);
+        stopFocus();
+        stopOnline();
+      };
+    },
     login: (pair) => signIn(pair, ++generation),
     logout,
     getUserProfile: () => loadProfile(generation),
-    dispose() {
-      generation += 1;
-    },
   };
 }

@@ -6,6 +6,7 @@ import { createInstance } from "i18next";
 import type { ReactElement, ReactNode } from "react";
 import { initReactI18next } from "react-i18next";
 
+import { ApiError } from "@/generated/api/core/ApiError";
 import type { AuthContextValue, UserRecord } from "@/providers/AuthProvider";
 import { userRecord } from "@/test/chatTestKit";
 import { en } from "@/translations/en";
@@ -47,4 +48,9 @@ export function authValue(fields: Partial<AuthContextValue> = {}): AuthContextVa
     getUserProfile: jest.fn(async () => {}),
     ...fields,
   };
+}
+
+/** The error the REST client gives for a reply with this failing status. */
+export function apiError(status: number): ApiError {
+  return new ApiError({ method: "GET", url: "/x" }, { url: "/x", ok: false, status, statusText: "", body: null }, "failed");
 }
