@@ -18,13 +18,14 @@ export function WebsocketProvider({ children }: { children: ReactNode }) {
     createSocketSession({ url: config.socketUrl, readAccessToken, onSocket: setSocket }),
   );
 
+  // One socket per account: a reload of the user record keeps it, a sign-out or another
+  // account's sign-in closes it, and the next account's opens with the token stored then.
+  const userId = user?.id ?? null;
   useEffect(() => {
-    // A reload of the user record keeps the socket: open() does nothing while one exists.
-    if (user) void session.open();
-    else session.close();
-  }, [session, user]);
-
-  useEffect(() => () => session.close(), [session]);
+    if (userId === null) return;
+    void session.open();
+    return () => session.close();
+  }, [session, userId]);
 
   const value = useMemo(() => ({ socket }), [socket]);
   return <WebsocketContext.Provider value={value}>{children}</WebsocketContext.Provider>;

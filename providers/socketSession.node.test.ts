@@ -46,14 +46,14 @@ function until(check: () => boolean, what: string): Promise<void> {
   });
 }
 
-function start(readAccessToken: () => Promise<string | null>) {
+function start(readAccessToken: () => Promise<string | null>, reconnectDelayMaxMs = 40) {
   const published: (Socket | null)[] = [];
   const session = createSocketSession({
     url,
     readAccessToken,
     onSocket: (socket) => published.push(socket),
     reconnectDelayMs: 20,
-    reconnectDelayMaxMs: 40,
+    reconnectDelayMaxMs,
   });
   sessions.push(session);
   return { session, published };
@@ -157,4 +157,29 @@ it("opens nothing without a stored token, and nothing when signed out while the 
   expect(slow.published).toEqual([]);
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(seen).toHaveLength(0);
+});
+
+it("stays away once the service itself has sent the socket away", async () => {
+  const { session } = start(async () => jwt("ana"));
+  await session.open();
+  await until(() => session.current()?.connected === true, "connected");
+
+  seen[0].socket.disconnect(true);
+  await until(() => session.current()?.connected === false, "the disconnection");
+  await new Promise((resolve) => setTimeout(resolve, 200)); // five times the longest retry delay
+  expect(seen).toHaveLength(1);
+});
+
+it("starts its retry delays afresh after a good connection", async () => {
+  // Four refusals grow the delay to 320 ms; a drop after the connection retries within about 20.
+  let refusals = 4;
+  server.use((_socket, next) => next(refusals-- > 0 ? new Error("busy") : undefined));
+  const { session } = start(async () => jwt("ana"), 5_000);
+  await session.open();
+  await until(() => session.current()?.connected === true, "the connection after the refusals");
+
+  const dropped = Date.now();
+  seen[0].socket.conn.close();
+  await until(() => seen.length === 2 && session.current()?.connected === true, "the reconnection");
+  expect(Date.now() - dropped).toBeLessThan(150);
 });

@@ -1,0 +1,35 @@
+import { render } from "@testing-library/react-native";
+
+import { useAuth } from "@/providers/AuthProvider";
+import { createSocketSession } from "@/providers/socketSession";
+import { WebsocketProvider } from "@/providers/WebsocketProvider";
+import { userRecord } from "@/test/chatTestKit";
+
+jest.mock("@/providers/AuthProvider", () => ({ useAuth: jest.fn() }));
+jest.mock("@/providers/socketSession", () => ({ createSocketSession: jest.fn() }));
+
+it("keeps the socket through a reload of the record and replaces it at a change of account", () => {
+  const calls: string[] = [];
+  jest.mocked(createSocketSession).mockReturnValue({
+    open: async () => void calls.push("open"),
+    close: () => void calls.push("close"),
+    current: () => null,
+  });
+  const signedIn = (user: ReturnType<typeof userRecord> | null) => {
+    jest.mocked(useAuth).mockReturnValue({ user } as ReturnType<typeof useAuth>);
+    return <WebsocketProvider>{null}</WebsocketProvider>;
+  };
+
+  const view = render(signedIn(userRecord({ id: 1 })));
+  view.rerender(signedIn(userRecord({ id: 1 })));
+  expect(calls).toEqual(["open"]);
+
+  view.rerender(signedIn(userRecord({ id: 2 })));
+  expect(calls).toEqual(["open", "close", "open"]);
+
+  view.rerender(signedIn(null));
+  view.rerender(signedIn(userRecord({ id: 3 })));
+  expect(calls).toEqual(["open", "close", "open", "close", "open"]);
+  view.unmount();
+  expect(calls.at(-1)).toBe("close");
+});
