@@ -11,12 +11,7 @@ import { apiError } from "@/test/authTestKit";
 import i18n from "@/translations/i18n";
 
 jest.mock("@/generated/api", () => ({
-  AuthService: {
-    getAuthTokenVerification: jest.fn(),
-    postAuthRefreshToken: jest.fn(),
-    getFederationMe: jest.fn(),
-    getFederationFollowing: jest.fn(),
-  },
+  AuthService: require("@/test/sessionServiceMock").sessionServiceMock(),
 }));
 jest.mock("@/translations/i18n", () => ({ __esModule: true, default: { changeLanguage: jest.fn(async () => {}) } }));
 

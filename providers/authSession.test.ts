@@ -7,12 +7,7 @@ import { apiError } from "@/test/authTestKit";
 import { slowPort } from "@/test/keyValuePorts";
 
 jest.mock("@/generated/api", () => ({
-  AuthService: {
-    getAuthTokenVerification: jest.fn(),
-    postAuthRefreshToken: jest.fn(),
-    getFederationMe: jest.fn(),
-    getFederationFollowing: jest.fn(),
-  },
+  AuthService: require("@/test/sessionServiceMock").sessionServiceMock(),
 }));
 
 const api = jest.mocked(AuthService);

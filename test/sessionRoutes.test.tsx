@@ -9,12 +9,7 @@ import { queryClient } from "@/lib/queryClient";
 import { useProfileForm, type ProfileFormValues } from "@/providers/profileForm";
 
 jest.mock("@/generated/api", () => ({
-  AuthService: {
-    getAuthTokenVerification: jest.fn(),
-    postAuthRefreshToken: jest.fn(),
-    getFederationMe: jest.fn(),
-    getFederationFollowing: jest.fn(),
-  },
+  AuthService: require("@/test/sessionServiceMock").sessionServiceMock(),
   ChatService: { getChatRoomPublicRooms: jest.fn(), getLiveCalendarNextEvent: jest.fn() },
 }));
 jest.mock("@/translations/i18n", () => {
