@@ -7,6 +7,7 @@ import { join } from "node:path";
 import type { BrowserContextOptions, Locator, Page } from "playwright-core";
 
 import type { GatewayHandle } from "../dev-gateway/gateway";
+import { expectAccessible } from "./axe";
 
 export const VIEWPORT = { width: 390, height: 844 };
 /** The phone the browser tests and benchmarks browse as. */
@@ -49,8 +50,12 @@ export type BrowserKit = {
   waitForSplashGone(timeoutMs?: number): Promise<void>;
   /** The last code the stand-in "sent" to an e-mail address or phone number; waits for it. */
   code(address: string): Promise<string>;
-  /** Saves a screenshot under screenshots/<test>/ for a person to look at. */
-  screenshot(name: string): Promise<string>;
+  /**
+   * Saves a screenshot under screenshots/<test>/ for a person to look at, then scans the screen
+   * with axe-core and fails on a serious or critical violation (`scan: false` only for the
+   * runner's failure shot).
+   */
+  screenshot(name: string, options?: { scan?: boolean }): Promise<string>;
   expectNoErrors(): void;
 };
 
@@ -144,11 +149,12 @@ export async function createKit(page: Page, gateway: GatewayHandle, appUrl: stri
         await new Promise((done) => setTimeout(done, 100));
       }
     },
-    async screenshot(name) {
+    async screenshot(name, { scan = true } = {}) {
       mkdirSync(shotDir, { recursive: true });
       shots += 1;
       const file = join(shotDir, `${String(shots).padStart(2, "0")}-${slug(name)}.png`);
       await page.screenshot({ path: file });
+      if (scan) await expectAccessible(page, `${testName} / ${name}`);
       return file;
     },
     expectNoErrors() {

@@ -95,7 +95,7 @@ async function main(): Promise<number> {
         failed += 1;
         console.log(`  ✗ ${test.name}`);
         console.log(`      ${String((error as Error)?.stack ?? error).split("\n").join("\n      ")}`);
-        const shot = await kit.screenshot("failure").catch(() => null);
+        const shot = await kit.screenshot("failure", { scan: false }).catch(() => null);
         if (shot) console.log(`      screenshot: ${shot}`);
         if (kit.errors.length > 0) console.log(`      page errors:\n        ${kit.errors.join("\n        ")}`);
         if (gatewayLines.length > 0) {
