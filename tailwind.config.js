@@ -12,6 +12,9 @@ module.exports = {
         "qv-light-grey": "#F5F5F5",
         "qv-night-grey": "#252525",
         "qv-error": "#FF5151",
+        // Darker shades for small text where the brand colour fails WCAG AA contrast on its ground.
+        "qv-error-dark": "#D42C2C",
+        "qv-dark-grey-strong": "#595959",
         "qv-online": "#24B42B",
         "royal-blue": "#000D86",
         "royal-blue-50": "#D5D7E9",

@@ -6,6 +6,8 @@ import type { Page } from "playwright-core";
 /** The impacts that fail a test; moderate and minor ones are only printed. */
 export const FAILING_IMPACTS: readonly ImpactValue[] = ["serious", "critical"];
 const NODES_SHOWN = 8;
+const CONTRAST_RULE = "color-contrast";
+const FADE_SETTLE_MS = 600;
 
 type Violation = Pick<Result, "id" | "impact" | "help" | "helpUrl"> & {
   nodes: { target: string; html: string; summary: string }[];
@@ -48,7 +50,13 @@ function failingViolations(violations: Violation[]): Violation[] {
 
 /** Throws, naming every rule and node, when the page has a serious or critical violation. */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
-  const failing = failingViolations(await scanPage(page));
+  let failing = failingViolations(await scanPage(page));
+  // A fade still running reads as faint text: contrast is judged again once it has had time to end.
+  if (failing.some((v) => v.id === CONTRAST_RULE)) {
+    await page.waitForTimeout(FADE_SETTLE_MS);
+    const contrast = failingViolations(await scanPage(page)).filter((v) => v.id === CONTRAST_RULE);
+    failing = [...failing.filter((v) => v.id !== CONTRAST_RULE), ...contrast];
+  }
   if (failing.length > 0) {
     throw new Error(`Accessibility violations on "${where}" (axe-core):\n${describeViolations(failing)}`);
   }

@@ -1,6 +1,11 @@
 import type { TranslationTable } from "@/translations/en";
 
 export const de = {
+  accessibility: {
+    back: "Zurück",
+    close: "Schließen",
+    verification_code: "Bestätigungscode",
+  },
   bottom_tab_bar: {
     chatrooms: "Spielerräume",
     dashboard: "Dashboard",

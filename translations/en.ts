@@ -3,6 +3,11 @@
 // own blank, so a missing blank here shows as words run together.
 
 export const en = {
+  accessibility: {
+    back: "Back",
+    close: "Close",
+    verification_code: "Verification code",
+  },
   bottom_tab_bar: {
     chatrooms: "Player Rooms",
     dashboard: "Dashboard",

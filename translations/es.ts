@@ -1,6 +1,11 @@
 import type { TranslationTable } from "@/translations/en";
 
 export const es = {
+  accessibility: {
+    back: "Atrás",
+    close: "Cerrar",
+    verification_code: "Código de verificación",
+  },
   bottom_tab_bar: {
     chatrooms: "Salas de jugadores",
     dashboard: "Panel",

@@ -1,6 +1,11 @@
 import type { TranslationTable } from "@/translations/en";
 
 export const fr = {
+  accessibility: {
+    back: "Retour",
+    close: "Fermer",
+    verification_code: "Code de vérification",
+  },
   bottom_tab_bar: {
     chatrooms: "Salons des joueurs",
     dashboard: "Tableau de bord",

@@ -1,6 +1,11 @@
 import type { TranslationTable } from "@/translations/en";
 
 export const it = {
+  accessibility: {
+    back: "Indietro",
+    close: "Chiudi",
+    verification_code: "Codice di verifica",
+  },
   bottom_tab_bar: {
     chatrooms: "Stanze dei giocatori",
     dashboard: "Dashboard",

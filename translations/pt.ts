@@ -1,6 +1,11 @@
 import type { TranslationTable } from "@/translations/en";
 
 export const pt = {
+  accessibility: {
+    back: "Voltar",
+    close: "Fechar",
+    verification_code: "Código de verificação",
+  },
   bottom_tab_bar: {
     chatrooms: "Salas dos jogadores",
     dashboard: "Painel",

@@ -126,7 +126,7 @@ describe("Button", () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it("shows a black spinner in place of the label while loading and stays pressable", () => {
+  it("shows a black spinner in place of the label while loading, says it is busy and stays pressable", () => {
     const onPress = jest.fn();
     render(
       <Button colorVariant={ButtonColorVariant.electric} loading onPress={onPress}>
@@ -140,6 +140,8 @@ describe("Button", () => {
       marginTop: 5,
       transform: [{ scaleX: 0.8 }, { scaleY: 0.8 }],
     });
+    // A screen reader still hears the label, and that the button is busy.
+    expect(screen.getByRole("button", { name: "Go", busy: true })).toBeTruthy();
     fireEvent.press(screen.getByRole("button"));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

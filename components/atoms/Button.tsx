@@ -131,7 +131,15 @@ export default function Button({
     heightVariant === ButtonHeightVariant.XS && "text-[14px]",
   );
   return (
-    <Pressable accessibilityRole="button" disabled={disabled} onPress={onPress} className={className}>
+    <Pressable
+      accessibilityRole="button"
+      // The spinner replaces the label on screen, not for assistive technology.
+      accessibilityLabel={loading && typeof children === "string" ? children : undefined}
+      aria-busy={!!loading}
+      disabled={disabled}
+      onPress={onPress}
+      className={className}
+    >
       {icon}
       <ThemedText variant={TextVariant.label} customClass={labelClass}>
         {loading ? (

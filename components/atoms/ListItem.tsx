@@ -44,7 +44,7 @@ export default function ListItem({ label, onPress, isSelected, color }: ListItem
     <Pressable
       testID="list-item"
       accessibilityRole="radio"
-      accessibilityState={{ selected: !!isSelected }}
+      aria-checked={!!isSelected}
       onPress={onPress}
       className={mergeClasses("w-full my-[5px] border-b-[0.2px]", isSelected ? colors?.lineSelected : colors?.line)}
     >

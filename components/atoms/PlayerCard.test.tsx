@@ -75,4 +75,9 @@ describe("PlayerCard", () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(styleOf("grayscale-wrapper").opacity).toBeCloseTo(0.4);
   });
+
+  it.each([false, true])("is a checkbox named after the player, checked=%p as picked", (isSelected) => {
+    render(<PlayerCard variant={PlayerContainerVariant.dark} player={player} isSelected={isSelected} />);
+    expect(screen.getByRole("checkbox", { name: "Kylian Dupré", checked: isSelected })).toBeTruthy();
+  });
 });

@@ -28,8 +28,9 @@ export default function PlayerCard({ variant, player, withName, onPress, isSelec
   const portrait = "h-[96px] w-[96px] rounded-full";
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: !!isSelected }}
+      accessibilityRole="checkbox"
+      aria-checked={!!isSelected}
+      accessibilityLabel={`${player.first_name} ${player.last_name}`.trim()}
       onPress={onPress}
       className="flex-col items-center"
     >

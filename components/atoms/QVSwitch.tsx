@@ -99,9 +99,11 @@ export type QVSwitchProps = {
   variant: QVSwitchVariant;
   onPress?: (value: boolean) => void;
   defaultValue?: boolean;
+  /** What the switch turns on and off, for assistive technology. */
+  accessibilityLabel?: string;
 };
 
-export default function QVSwitch({ color, size, variant, onPress, defaultValue }: QVSwitchProps) {
+export default function QVSwitch({ color, size, variant, onPress, defaultValue, accessibilityLabel }: QVSwitchProps) {
   const pathname = usePathname();
   const spec = sizes[size] ?? sizes.M;
   const [value, setValue] = useState(false);
@@ -135,7 +137,8 @@ export default function QVSwitch({ color, size, variant, onPress, defaultValue }
     <Pressable
       testID="qv-switch"
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      accessibilityLabel={accessibilityLabel}
+      aria-checked={value}
       onPress={press}
       className={mergeClasses(
         "justify-center rounded-full",

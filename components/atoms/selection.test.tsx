@@ -78,6 +78,7 @@ describe("ListItem", () => {
     });
     expect(styleOf("radio-ring")).toMatchObject({ width: 21 });
     expect(!!screen.queryByTestId("radio-dot")).toBe(isSelected);
+    expect(screen.getByRole("radio", { name: "Marseille", checked: isSelected })).toBeTruthy();
   });
 
   it("reports a press and leaves the selection to its caller", () => {

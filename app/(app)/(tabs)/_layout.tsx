@@ -6,7 +6,8 @@ import { TAB_ICON_BOX_HEIGHT, TabBarIcon } from "@/components/molecules/navigati
 import { useAuth } from "@/providers/AuthProvider";
 
 const ACTIVE = "#000D86";
-const INACTIVE = "#C5C5C5";
+// The palette's dark grey: its light grey is too faint for a 10-point label on white.
+const INACTIVE = "#727272";
 
 const tabBarStyle = {
   backgroundColor: "white",

@@ -21,7 +21,7 @@ type Props = {
 function ChatMessageAvatar({ profilePicture, isAnswer = false, userId, isReaction = false }: Props) {
   const onPress = useOpenProfile(userId, isReaction);
   return (
-    <Pressable className="pt-1" onPress={onPress} accessibilityRole="imagebutton" accessibilityLabel="Profile picture">
+    <Pressable className="pt-1" onPress={onPress} accessibilityRole="button" accessibilityLabel="Profile picture">
       {profilePicture ? (
         <Image source={{ uri: profilePicture }} style={isAnswer ? ANSWER_PICTURE : PICTURE} />
       ) : (

@@ -21,7 +21,7 @@ export default function ChatMessageTranslation({ isTranslationActive, onPress, c
       className="h-6 w-6 items-center justify-center"
       accessibilityRole="switch"
       accessibilityLabel="Translate"
-      accessibilityState={{ checked: isTranslationActive }}
+      aria-checked={isTranslationActive}
     >
       <TranslateIcon width={14} height={14} fill={fill} />
     </Pressable>

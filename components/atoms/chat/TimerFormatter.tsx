@@ -18,7 +18,7 @@ export default function TimerFormatter({ timeInMS }: Props) {
   }, [running]);
 
   return (
-    <ThemedText variant={TextVariant.small} customClass="ml-1 text-qv-error">
+    <ThemedText variant={TextVariant.small} customClass="ml-1 text-qv-error-dark">
       {formatCountdown(seconds)}
     </ThemedText>
   );

@@ -6,12 +6,14 @@ type Props = {
   cellCount: number;
   /** Called with the whole text after every change. */
   onChangeText: (code: string) => void;
+  /** The field's name for assistive technology: the cells have no visible label. */
+  accessibilityLabel: string;
   testID?: string;
 };
 
 // Six drawn cells over one real text field: the field keeps the keyboard, paste, the platform's
 // code autofill and browser typing; the cells only show what it holds.
-export function OneTimeCodeInput({ cellCount, onChangeText, testID }: Props) {
+export function OneTimeCodeInput({ cellCount, onChangeText, accessibilityLabel, testID }: Props) {
   const [code, setCode] = useState("");
   const [focused, setFocused] = useState(false);
 
@@ -29,6 +31,7 @@ export function OneTimeCodeInput({ cellCount, onChangeText, testID }: Props) {
       {Array.from({ length: cellCount }, (_, i) => (
         <View
           key={i}
+          aria-hidden
           className={`h-12 w-10 items-center justify-center rounded-lg border-2 bg-white ${
             focused && i === active ? "border-electric" : "border-qv-dark-grey"
           }`}
@@ -38,6 +41,7 @@ export function OneTimeCodeInput({ cellCount, onChangeText, testID }: Props) {
       ))}
       <TextInput
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         value={code}
         onChangeText={change}
         onFocus={() => setFocused(true)}

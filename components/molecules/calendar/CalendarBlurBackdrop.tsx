@@ -1,5 +1,6 @@
 import { BlurView } from "expo-blur";
 import type { ReactNode } from "react";
+import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { mergeClasses } from "@/components/atoms/mergeClasses";
@@ -15,12 +16,19 @@ type Props = {
 
 /** The player's sheet and popup lie over this: the screen half darkened under a faint blur. */
 export default function CalendarBlurBackdrop({ onPress, className, children }: Props) {
+  const { t } = useTranslation();
   return (
     <View testID="calendar-backdrop" className={mergeClasses("absolute inset-0", className)}>
       <View className="absolute inset-0 bg-black/50" />
       <BlurView {...CALENDAR_BACKDROP_BLUR} style={StyleSheet.absoluteFill} />
       {onPress ? (
-        <Pressable testID="calendar-backdrop-press" onPress={onPress} style={StyleSheet.absoluteFill} />
+        <Pressable
+          testID="calendar-backdrop-press"
+          accessibilityRole="button"
+          accessibilityLabel={t("accessibility.close")}
+          onPress={onPress}
+          style={StyleSheet.absoluteFill}
+        />
       ) : null}
       {children}
     </View>

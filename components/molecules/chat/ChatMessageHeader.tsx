@@ -27,7 +27,8 @@ function nameColour(message: ChatMessageRecord, colorVariant: ColorVariant, isMy
 /** The sender's name with its marks, and the time of the message. */
 export default function ChatMessageHeader({ message, colorVariant, isAnswer, isMyMessage = false, isReaction = false }: Props) {
   const onPress = useOpenProfile(message.user_id, isReaction);
-  const size = message.is_celebrity && !isAnswer ? "" : "text-[14px]";
+  const onPaleBlue = message.is_celebrity && !isAnswer;
+  const size = onPaleBlue ? "" : "text-[14px]";
   return (
     <View>
       <Pressable className="flex-row items-center" onPress={onPress} accessibilityRole="button">
@@ -45,7 +46,7 @@ export default function ChatMessageHeader({ message, colorVariant, isAnswer, isM
           </View>
         ) : null}
       </Pressable>
-      <ThemedText variant={TextVariant.noteItalic} customClass="-mt-1 text-qv-dark-grey">
+      <ThemedText variant={TextVariant.noteItalic} customClass={`-mt-1 ${onPaleBlue ? "text-qv-dark-grey-strong" : "text-qv-dark-grey"}`}>
         {messageTimeText(message)}
       </ThemedText>
     </View>

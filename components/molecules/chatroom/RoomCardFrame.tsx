@@ -55,7 +55,8 @@ export default function RoomCardFrame({
 }: Props) {
   const press = () => onPress(roomId);
   return (
-    <Pressable onPress={press} className="mb-[12px] w-full">
+    // The whole card takes taps; assistive technology gets its one named button instead.
+    <Pressable onPress={press} accessible={false} focusable={false} className="mb-[12px] w-full">
       <ImageBackground
         source={background}
         resizeMode="cover"

@@ -3,11 +3,13 @@
 // comes before the first present() leaves the sheet unable to show again.
 import {
   BottomSheetFlatList,
+  BottomSheetHandle as LibraryHandle,
   BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetScrollView,
   BottomSheetView,
   useBottomSheetModalInternal,
+  type BottomSheetBackgroundProps,
   type BottomSheetModalProps,
 } from "@gorhom/bottom-sheet";
 import { cssInterop, remapProps } from "nativewind";
@@ -20,7 +22,7 @@ import {
   type ReactNode,
   type Ref,
 } from "react";
-import { FlatList, ScrollView } from "react-native";
+import { FlatList, ScrollView, View } from "react-native";
 
 // The sheet's own views and lists take class names like React Native's (the styling layer maps
 // those already, and jest's mock of the library hands out React Native's).
@@ -37,6 +39,21 @@ if ((BottomSheetFlatList as unknown) !== FlatList) {
 }
 
 export { BottomSheetFlatList, BottomSheetScrollView, BottomSheetView };
+
+// The library announces the sheet, its ground and its handle as sliders that nothing adjusts, and
+// a sheet made one accessible element hides its buttons: all three stay plain views here.
+const NOT_ANNOUNCED = { accessible: false, accessibilityRole: null, accessibilityLabel: null } as const;
+
+function SheetHandle(props: ComponentProps<typeof LibraryHandle>) {
+  return <LibraryHandle {...props} {...NOT_ANNOUNCED} accessibilityHint={null} />;
+}
+
+// The library's own ground: white with rounded top corners.
+const SHEET_GROUND = { backgroundColor: "white", borderRadius: 15 } as const;
+
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[SHEET_GROUND, style]} />;
+}
 
 /** A height as a share of the screen, "50%". */
 export type SnapPoint = `${number}%`;
@@ -123,6 +140,9 @@ export default function BottomSheet({
   const host = useBottomSheetModalInternal(true);
   const sheet = (
     <BottomSheetModal
+      {...NOT_ANNOUNCED}
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
       {...libraryProps}
       ref={modalRef}
       snapPoints={snapPoints as SnapPoint[]}

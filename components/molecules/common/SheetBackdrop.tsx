@@ -1,5 +1,6 @@
 import { BlurView } from "expo-blur";
 import type { ReactNode } from "react";
+import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 
 const BACKDROP_BLUR = { intensity: 20, blurReductionFactor: 8, tint: "dark" } as const;
@@ -13,6 +14,7 @@ type Props = {
 
 /** What a bottom sheet lies over: the screen darkened and blurred. */
 export default function SheetBackdrop({ onPress, children }: Props) {
+  const { t } = useTranslation();
   const { height } = useWindowDimensions();
   return (
     <View testID="sheet-backdrop" style={{ height }} className="absolute left-0 top-0 w-full">
@@ -22,7 +24,7 @@ export default function SheetBackdrop({ onPress, children }: Props) {
         <Pressable
           testID="sheet-backdrop-press"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t("accessibility.close")}
           onPress={onPress}
           style={StyleSheet.absoluteFill}
         />

@@ -1,5 +1,6 @@
 import { useRouter } from "expo-router";
 import type { ReactNode } from "react";
+import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, View } from "react-native";
 
 import ArrowBackIcon from "@/components/atoms/icons/ArrowBackIcon";
@@ -13,6 +14,7 @@ type Props = {
 };
 
 export function OnBoardingPageContainer({ children, backButton = false, backButtonAction, scrollable = false }: Props) {
+  const { t } = useTranslation();
   const router = useRouter();
   const goBack = () => (backButtonAction ? backButtonAction() : router.back());
 
@@ -20,7 +22,13 @@ export function OnBoardingPageContainer({ children, backButton = false, backButt
     <View className="flex-1 bg-royal-blue px-[12.5px]">
       <View className="absolute left-0 right-0 top-[70px] z-50 flex-row px-[12.5px]">
         {backButton ? (
-          <Pressable onPress={goBack} accessibilityRole="button" hitSlop={12} testID="back-button">
+          <Pressable
+            onPress={goBack}
+            accessibilityRole="button"
+            accessibilityLabel={t("accessibility.back")}
+            hitSlop={12}
+            testID="back-button"
+          >
             <ArrowBackIcon width={24} height={24} fill="#FFFFFF" />
           </Pressable>
         ) : null}

@@ -22,7 +22,9 @@ describe("RegisterCodeVerification", () => {
     typeCode("12a3 45-6");
     typeCode("1234567");
     expect(onCodeComplete.mock.calls).toEqual([["123456"]]);
-    expect(["1", "2", "3", "4", "5", "6"].every((digit) => screen.getByText(digit))).toBe(true);
+    // The cells only draw the field's value: assistive technology reads the field alone.
+    expect(["1", "2", "3", "4", "5", "6"].every((digit) => screen.getByText(digit, { includeHiddenElements: true }))).toBe(true);
+    expect(screen.queryByText("1")).toBeNull();
   });
 
   it("shows the error label only for a non-empty error", () => {

@@ -1,3 +1,4 @@
+import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import ErrorLabel, { ErrorLabelVariant } from "@/components/atoms/ErrorLabel";
@@ -14,11 +15,13 @@ type Props = {
 };
 
 export default function RegisterCodeVerification({ error, onCodeComplete }: Props) {
+  const { t } = useTranslation();
   return (
     <View className="w-[280px] self-center">
       <OneTimeCodeInput
         cellCount={CODE_LENGTH}
         testID="code-input"
+        accessibilityLabel={t("accessibility.verification_code")}
         onChangeText={(code) => {
           if (code.length === CODE_LENGTH) onCodeComplete(code);
         }}

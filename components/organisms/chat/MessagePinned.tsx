@@ -77,23 +77,26 @@ export default function MessagePinned({ colorVariant, onPressMessagePinned }: Pr
   const ground = colorVariant === ColorVariant.dark ? "bg-royal-blue" : "bg-qv-black";
   return (
     <Animated.View style={boxStyle}>
-      <Pressable
-        testID="pinned-message"
-        accessibilityRole="button"
-        onPress={handlePressMessage}
-        className={`min-h-[60px] flex-row p-2 ${ground}`}
-      >
+      {/* The avatar is a button of its own, so it stands beside the pin's button, not inside it. */}
+      <View className={`min-h-[60px] flex-row p-2 ${ground}`}>
         <View className="m-3 w-11/12 flex-row items-start">
           <ChatMessageAvatar profilePicture={shown.user_avatar} userId={shown.user_id} isAnswer={false} />
-          <View className="w-10/12 px-2">
-            <MessagePinnedBody message={shown} />
-          </View>
-          <MessagePinnedMedia message={shown} />
+          <Pressable
+            testID="pinned-message"
+            accessibilityRole="button"
+            onPress={handlePressMessage}
+            className="flex-1 flex-row items-start"
+          >
+            <View className="flex-1 px-2">
+              <MessagePinnedBody message={shown} />
+            </View>
+            <MessagePinnedMedia message={shown} />
+          </Pressable>
         </View>
-        <View className="absolute right-0 top-0">
+        <View className="absolute right-0 top-0" aria-hidden>
           <BoltIcon width={32} height={32} fill="#DDFD1C" />
         </View>
-      </Pressable>
+      </View>
     </Animated.View>
   );
 }

@@ -101,6 +101,7 @@ export default function HomeLiveChatPopup() {
           <Pressable
             testID="home-live-chat-popup-close"
             accessibilityRole="button"
+            accessibilityLabel={t("accessibility.close")}
             hitSlop={8}
             onPress={() => setState(popupOnCross)}
           >

@@ -1,3 +1,4 @@
+import { useTranslation } from "react-i18next";
 import { Image, View } from "react-native";
 
 import QVSwitch, { QVSwitchColors, QVSwitchSizes, QVSwitchVariant } from "@/components/atoms/QVSwitch";
@@ -13,6 +14,7 @@ const notificationsPicture = require("@/assets/images/visuels/QV2_ONBOARDING-NOT
 const pictureStyle = { flex: 1, width: "100%", margin: 8 } as const;
 
 export function ActivateNotifications({ finishOnboarding }: Props) {
+  const { t } = useTranslation();
   // Either answer ends the onboarding: the switch only asks, it does not decide.
   const askThenFinish = () => {
     requestPushPermission(false).then(
@@ -23,12 +25,13 @@ export function ActivateNotifications({ finishOnboarding }: Props) {
 
   return (
     <View className="w-[83%] flex-1 items-center self-center">
-      <Image source={notificationsPicture} resizeMode="contain" style={pictureStyle} />
+      <Image source={notificationsPicture} resizeMode="contain" style={pictureStyle} accessible={false} aria-hidden />
       <QVSwitch
         color={QVSwitchColors.dark}
         size={QVSwitchSizes.XL}
         variant={QVSwitchVariant.notification}
         onPress={askThenFinish}
+        accessibilityLabel={t("onboarding_screen.onboarding_carousel.notifications.title")}
       />
     </View>
   );

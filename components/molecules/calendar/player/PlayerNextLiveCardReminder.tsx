@@ -51,7 +51,13 @@ export default function PlayerNextLiveCardReminder({ celebrityNextLive }: Props)
           {remainingDaysText(days, t)}
         </ThemedText>
       </View>
-      <Pressable testID="delete-next-live" accessibilityRole="button" hitSlop={12} onPress={askToDelete}>
+      <Pressable
+        testID="delete-next-live"
+        accessibilityRole="button"
+        accessibilityLabel={t("chatrooms_screen.player_calendar_action_modal.title.delete")}
+        hitSlop={12}
+        onPress={askToDelete}
+      >
         <MaterialCommunityIcons name="trash-can-outline" size={24} color="#fff" />
       </Pressable>
     </ImageBackground>

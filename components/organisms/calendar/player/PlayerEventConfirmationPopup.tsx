@@ -46,6 +46,7 @@ export default function PlayerEventConfirmationPopup() {
           <Pressable
             testID="close-event-confirmation"
             accessibilityRole="button"
+            accessibilityLabel={t("accessibility.close")}
             hitSlop={12}
             onPress={closeEventConfirmation}
           >
