@@ -21,6 +21,7 @@ export type ControlApi = {
   hideMessage(messageId: unknown): void;
   updateRoom(input: Record<string, unknown>): unknown;
   dropSockets(): number;
+  answerJoins(answer: boolean): void;
   reset(): void;
   expireTokens(): number;
   code(address: string): string | null;
@@ -63,9 +64,11 @@ export function createControl(ctx: GatewayContext, translations: TranslationCopi
       return record;
     },
     dropSockets: () => realtime.dropAll(),
+    answerJoins: (answer) => realtime.answerJoins(answer),
     reset() {
       store.reset();
       translations.clear();
+      realtime.answerJoins(true);
       realtime.dropAll();
     },
     expireTokens: () => store.expireAccessTokens(),
@@ -110,6 +113,10 @@ export function addControlRoutes(router: Router, control: ControlApi): void {
     })
     .add("POST", `${p}/room`, ({ body }) => ok(control.updateRoom(body)))
     .add("POST", `${p}/drop-sockets`, () => ok({ dropped: control.dropSockets() }))
+    .add("POST", `${p}/join-answers`, ({ body }) => {
+      control.answerJoins(body.answer !== false);
+      return ok();
+    })
     .add("POST", `${p}/reset`, () => {
       control.reset();
       return ok();

@@ -7,7 +7,7 @@ import type { AddressInfo } from "node:net";
 import { addAuthRoutes } from "./authRoutes";
 import { avatarPng } from "./avatarPicture";
 import { addChatRoutes } from "./chatRoutes";
-import type { GatewayContext } from "./context";
+import type { GatewayContext, RealtimeApi } from "./context";
 import { addControlRoutes, CONTROL_PREFIX, createControl, type ControlApi } from "./controlRoutes";
 import { errorReply, isLoopback, readJsonBody, Router, send, type Reply } from "./http";
 import { attachRealtime } from "./realtime";
@@ -42,6 +42,8 @@ export type GatewayHandle = {
   port: number;
   store: GatewayStore;
   control: ControlApi;
+  /** Raw socket sends, for tests that need a payload the service would not make. */
+  realtime: RealtimeApi;
   close(): Promise<void>;
 };
 
@@ -132,6 +134,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     port,
     store,
     control,
+    realtime,
     close: () =>
       new Promise<void>((resolve) => {
         io.close(() => resolve());

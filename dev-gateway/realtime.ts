@@ -50,6 +50,8 @@ export function attachRealtime(
     cors: { origin: true },
   });
 
+  let joinsAnswered = true;
+
   const joinedRoom = (socket: Socket): Id | null => {
     for (const name of socket.rooms) {
       if (name.startsWith("room:")) return Number(name.slice("room:".length));
@@ -91,6 +93,7 @@ export function attachRealtime(
     };
 
     socket.on("join-room", async (payload: unknown, ack: unknown) => {
+      if (!joinsAnswered) return;
       const reply = ackOf(ack);
       try {
         me();
@@ -163,6 +166,9 @@ export function attachRealtime(
       // a socket.io disconnect would tell it to stay away.
       for (const socket of open) socket.conn.close();
       return open.length;
+    },
+    answerJoins: (answer) => {
+      joinsAnswered = answer;
     },
     connections: () =>
       [...io.sockets.sockets.values()].map((socket) => {

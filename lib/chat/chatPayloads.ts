@@ -102,11 +102,11 @@ export function lockTimeOf(room: unknown): number | undefined {
   return Number.isFinite(time) && time > 0 ? time : undefined;
 }
 
-/** The member count: the first member's value, when it is a finite number. */
+/** The member count: the first member's value, when it is a whole number of 0 or more. */
 export function roomUserCountOf(payload: unknown): number | undefined {
   if (!isRecord(payload)) return undefined;
   const count = numberFrom(Object.values(payload)[0]);
-  return Number.isFinite(count) ? count : undefined;
+  return Number.isInteger(count) && count >= 0 ? count : undefined;
 }
 
 export type ReactionUpdate = ReactionPayload & { type: string };
@@ -134,6 +134,11 @@ export function asHiddenMessage(payload: unknown): { id: Id; user_id?: Id } | nu
 export function asBanUpdate(payload: unknown): { id: Id; is_banned: boolean } | null {
   if (!isRecord(payload) || !isId(payload.id) || typeof payload.is_banned !== "boolean") return null;
   return { id: payload.id, is_banned: payload.is_banned };
+}
+
+/** A join answered with an error (an unknown room, a user the service keeps out). */
+export function isJoinRefusal(ack: unknown): boolean {
+  return isRecord(ack) && (ack.success === false || (ack.error !== undefined && ack.error !== null));
 }
 
 /** The send acknowledgement, when it names the stored message. */

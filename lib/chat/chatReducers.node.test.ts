@@ -227,6 +227,13 @@ describe("finding a message by its id", () => {
     expect(state.messages.find((m) => m.id === 499)?.emotion_sum?.[":laugh:"]).toBe(1);
   });
 
+  it("forgets an id cut at the tail: a reaction or a reply to it changes nothing", () => {
+    const full = addMessages(initialChatRoomState, Array.from({ length: ROOM_BOUNDS.messages }, (_, k) => msg(k)));
+    const state = addMessages(full, [msg("newest")]);
+    expect(addEmotion(state, laughAt(0), ME)).toBe(state);
+    expect(replyToMessage(state, 0, msg("r"), ME.id)).toBe(state);
+  });
+
   it.each([
     ["a number finds its text", [msg("7"), msg(7)], 7, [1, 0]],
     ["a text finds its number", [msg(8), msg(7), msg("7")], "7", [0, 1, 0]],
@@ -237,7 +244,7 @@ describe("finding a message by its id", () => {
   });
 });
 
-it("resetChatroom keeps the lock time and the pressed message", () => {
+it("resetChatroom keeps the lock time and drops the pressed message with the room", () => {
   const pressed = msg(1);
   const before = roomWith([pressed], {
     activeChat: "r",
@@ -253,7 +260,5 @@ it("resetChatroom keeps the lock time and the pressed message", () => {
     ...initialChatRoomState,
     isInitialized: true,
     chatroomLockTimer: 5000,
-    pressedMessage: pressed,
-    actionMessageType: ChatActionMessageTypes.QUICK_REPLY,
   });
 });

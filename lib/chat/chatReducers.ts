@@ -36,15 +36,16 @@ function bounded<T>(list: T[], max: number): T[] {
 }
 
 /**
- * Where each id stands in the newest list these updates built. A list grows at its head and is
- * cut at its tail, so each message gets a rising number when it comes and stands at `top`
- * minus that number: a new message costs one entry, a lookup one map read. One room's list is
- * current at a time, so only the newest list keeps an index, moved on in place as the list
- * moves on; any other list is indexed anew when it is searched.
+ * Where each id stands in a list these updates built. A list grows at its head and is cut at
+ * its tail, so each message gets a rising number when it comes and stands at `top` minus that
+ * number: a new message costs one entry, a lookup one map read. An index belongs to one list:
+ * moved on in place to the list built from it, it leaves the older list, which is indexed anew
+ * if it is ever searched again.
  */
-type IdIndex = { list: readonly ChatMessageRecord[]; numberOf: Map<string | number, number>; top: number };
+type IdIndex = { numberOf: Map<string | number, number>; top: number };
 
-let indexed: IdIndex | null = null;
+// Keyed by the list itself, so stores never share an index and a dropped list takes its own.
+const indexes = new WeakMap<readonly ChatMessageRecord[], IdIndex>();
 
 /**
  * One key for the ids `sameId` matches: a number stands for itself and so does a text that
@@ -57,7 +58,8 @@ function idKey(id: Id): string | number {
 }
 
 function indexOf(list: readonly ChatMessageRecord[]): IdIndex {
-  if (indexed?.list === list) return indexed;
+  const known = indexes.get(list);
+  if (known) return known;
   const numberOf = new Map<string | number, number>();
   const top = list.length - 1;
   // Oldest first, so of two equal ids the newer keeps its place.
@@ -65,15 +67,17 @@ function indexOf(list: readonly ChatMessageRecord[]): IdIndex {
     const { id } = list[place];
     if (idText(id) !== "") numberOf.set(idKey(id), top - place);
   }
-  indexed = { list, numberOf, top };
-  return indexed;
+  const index = { numberOf, top };
+  indexes.set(list, index);
+  return index;
 }
 
-/** Moves the newest index on to a list built from `previous` with `added` (newest first) at its head. */
+/** Moves the index of `previous` on to a list built from it with `added` (newest first) at its head. */
 function indexAdded(next: readonly ChatMessageRecord[], added: readonly ChatMessageRecord[], previous: readonly ChatMessageRecord[]) {
   // A first load starts an index; a list that has none gets one when it is searched.
-  const from = indexed?.list === previous ? indexed : previous.length === 0 ? { numberOf: new Map<string | number, number>(), top: -1 } : null;
+  const from = indexes.get(previous) ?? (previous.length === 0 ? { numberOf: new Map<string | number, number>(), top: -1 } : null);
   if (!from) return;
+  indexes.delete(previous);
   const { numberOf, top } = from;
   // Those cut from the tail leave, unless a newer message holds their id.
   for (let place = Math.max(0, next.length - added.length); place < previous.length; place++) {
@@ -87,12 +91,15 @@ function indexAdded(next: readonly ChatMessageRecord[], added: readonly ChatMess
     const { id } = added[place];
     if (idText(id) !== "") numberOf.set(idKey(id), nextTop - place);
   }
-  indexed = { list: next, numberOf, top: nextTop };
+  indexes.set(next, { numberOf, top: nextTop });
 }
 
 /** A list with the same ids in the same order takes the index over. */
 function indexSame(next: readonly ChatMessageRecord[], previous: readonly ChatMessageRecord[]) {
-  if (indexed?.list === previous) indexed = { ...indexed, list: next };
+  const index = indexes.get(previous);
+  if (!index) return;
+  indexes.delete(previous);
+  indexes.set(next, index);
 }
 
 /** A short list that has no index yet is searched through: indexing it costs more. */
@@ -101,7 +108,7 @@ const SCAN_BELOW = 128;
 /** Index of the first top-level message with the id, as `sameId` matches ids. */
 function indexOfId(list: readonly ChatMessageRecord[], id: Id | null | undefined): number {
   if (id === null || id === undefined || id === "") return -1;
-  if (indexed?.list !== list && list.length < SCAN_BELOW) return list.findIndex((message) => sameId(message.id, id));
+  if (list.length < SCAN_BELOW && !indexes.has(list)) return list.findIndex((message) => sameId(message.id, id));
   const { numberOf, top } = indexOf(list);
   const number = numberOf.get(idKey(id));
   return number === undefined ? -1 : top - number;
@@ -290,10 +297,17 @@ export function deleteMessage<S extends ChatRoomState>(state: S, id: Id | null |
   };
 }
 
-/** Leaving a room: the lock time and the pressed message outlive it. */
+/** Whether the message is in the list already, top-level or as a reply. */
+export function containsMessage(state: ChatRoomState, id: Id | null | undefined): boolean {
+  if (indexOfId(state.messages, id) !== -1) return true;
+  return state.messages.some((message) => message.child_messages?.some((reply) => sameId(reply.id, id)) === true);
+}
+
+/**
+ * Leaving a room, which every join does first: the lock time outlives it, but a pressed
+ * message or reply target of the old room must not follow the user into the next one.
+ */
 export function resetChatroom<S extends ChatRoomState>(state: S): S {
-  // The room's list goes with it, index and all.
-  indexed = null;
   return {
     ...state,
     messages: [],
@@ -302,5 +316,7 @@ export function resetChatroom<S extends ChatRoomState>(state: S): S {
     idOfLastCelebrityMessage: null,
     celebrityName: "",
     celebrityMessages: [],
+    pressedMessage: null,
+    actionMessageType: null,
   };
 }

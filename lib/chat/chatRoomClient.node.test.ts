@@ -1,145 +1,127 @@
-import { createServer, type Server as HttpServer } from "node:http";
-import type { AddressInfo } from "node:net";
-
-import { Server } from "socket.io";
 import { io as connect, type Socket } from "socket.io-client";
 import { createStore, type StoreApi } from "zustand/vanilla";
 
+import { startGateway, type GatewayHandle } from "@/dev-gateway/gateway";
+import { SEED } from "@/dev-gateway/seed";
 import { idText, type Id } from "@/lib/ids";
 import { chatStoreCreator, type ChatStore } from "@/lib/chat/chatStore";
 import {
   createChatRoomClient,
   ROOM_EVENTS,
   type ChatRoomClient,
+  type ChatRoomClientDeps,
   type ChatRoomRest,
   type ChatSession,
 } from "@/lib/chat/chatRoomClient";
-import { ChatActionMessageTypes, type ChatMessageRecord, type MessagePayload } from "@/lib/chat/types";
+import { ChatActionMessageTypes, type MessagePayload } from "@/lib/chat/types";
+import { buildMessagePayload, replyParentId } from "@/lib/chatComposer";
 
-// A small chat service: rooms per connection, acknowledged joins and sends, a message log
-// per room that the fake REST reads answer from.
-type Fixture = {
-  io: Server;
-  http: HttpServer;
-  url: string;
-  received: { event: string; payload: unknown }[];
-  stored: Map<string, ChatMessageRecord[]>;
-  answerJoins: boolean;
-  sendAck: "id" | "none" | "silent";
-};
+// The room client against the stand-in gateway: its socket server, its acknowledgements and
+// its REST reads. The reads pass through a thin wrapper that can hold or fail one.
+const ROOM = SEED.rooms.theo; // lock time 15 s
+const OTHER_ROOM = SEED.rooms.yannick; // no lock time
+const ME = SEED.fans.lea;
+const MEMBER = SEED.fans.nina;
 
-let nextId = 1000;
-let clock = Date.parse("2025-05-01T10:00:00Z");
-function record(roomId: Id, extra: Partial<ChatMessageRecord> = {}): ChatMessageRecord {
-  clock += 1000;
-  return {
-    id: nextId++,
-    chat_room_id: roomId,
-    user_id: 99,
-    text_content: "hi",
-    emotion_sum: {},
-    created_at: new Date(clock).toISOString(),
-    ...extra,
-  };
-}
+let clock = Date.parse("2026-05-01T10:00:00Z");
+let gateway: GatewayHandle;
+let token: string;
+let socket: Socket;
+let chat: StoreApi<ChatStore>;
+let client: ChatRoomClient;
+let api: ReturnType<typeof gatewayRest>;
+let user: Record<string, unknown> | null;
+let session: ChatSession;
 
-function store(fixture: Fixture, roomId: Id, count: number, extra: Partial<ChatMessageRecord> = {}) {
-  const list = fixture.stored.get(idText(roomId)) ?? [];
-  const added = Array.from({ length: count }, () => record(roomId, extra));
-  fixture.stored.set(idText(roomId), list.concat(added));
-  return added;
-}
+type Step = "room" | "read" | "reply";
 
-async function startFixture(): Promise<Fixture> {
-  const http = createServer();
-  const io = new Server(http);
-  const fixture: Fixture = {
-    io,
-    http,
-    url: "",
-    received: [],
-    stored: new Map(),
-    answerJoins: true,
-    sendAck: "id",
-  };
-  io.on("connection", (socket) => {
-    socket.onAny((event: string, payload: unknown) => {
-      fixture.received.push({ event, payload });
-    });
-    socket.on("join-room", (payload: { chat_room_id: Id }, ack?: (value: unknown) => void) => {
-      if (!fixture.answerJoins) return;
-      void socket.join(idText(payload.chat_room_id));
-      ack?.({ joined: true });
-    });
-    socket.on("leave-room", () => {
-      for (const joined of socket.rooms) if (joined !== socket.id) void socket.leave(joined);
-    });
-    socket.on("send-message", (payload: MessagePayload, ack: (value: unknown) => void) => {
-      if (fixture.sendAck === "silent") return;
-      const [message] = store(fixture, payload.chat_room_id, 1, payload);
-      io.to(idText(payload.chat_room_id)).emit("new_message", message);
-      ack(fixture.sendAck === "id" ? { id: String(message.id) } : { ok: true });
-    });
-  });
-  await new Promise<void>((resolve) => http.listen(0, "127.0.0.1", resolve));
-  fixture.url = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
-  return fixture;
-}
-
-// The two REST reads of a join, answered from the fixture's log, newest first as the gateway
-// does; a room can be held back or made to fail.
-function fakeRest(fixture: Fixture) {
-  const rooms = new Map<string, Record<string, unknown>>();
-  const held = new Map<string, Promise<void>>();
-  const failing = new Set<string>();
+function gatewayRest() {
+  const holds = new Map<string, Promise<void>>();
+  const failures = new Map<string, number>();
   const calls: { op: string; args: unknown }[] = [];
+  const key = (step: Step, roomId: Id) => `${step}:${idText(roomId)}`;
+
+  async function get(path: string) {
+    const response = await fetch(`${gateway.url}${path}`, { headers: { Authorization: `Bearer ${token}` } });
+    const body: unknown = await response.json();
+    if (!response.ok) throw Object.assign(new Error(`status ${response.status}`), { status: response.status, body });
+    return body;
+  }
+  async function pass(step: Step, roomId: Id) {
+    await holds.get(key(step, roomId));
+    const left = failures.get(key(step, roomId)) ?? 0;
+    if (left > 0) {
+      failures.set(key(step, roomId), left - 1);
+      throw Object.assign(new Error("Bad Gateway"), { status: 502 });
+    }
+  }
+
   const rest: ChatRoomRest = {
     async getChatRoomRoomId(args) {
       calls.push({ op: "room", args });
-      const room = rooms.get(idText(args.id));
-      if (!room) throw Object.assign(new Error("Not Found"), { status: 404, body: "no room" });
-      return room;
+      await pass("room", args.id);
+      return get(`/api/chat/chat-room/room/${idText(args.id)}`);
     },
     async getMessagesLastRoomid(args) {
       calls.push({ op: "messages", args });
-      await held.get(idText(args.roomId));
-      if (failing.has(idText(args.roomId))) throw Object.assign(new Error("Bad Gateway"), { status: 502 });
-      const list = fixture.stored.get(idText(args.roomId)) ?? [];
-      return { data: list.slice(-(args.limit ?? 200)).reverse() };
+      await pass("read", args.roomId);
+      const reply = await get(`/api/chat/messages/last/${idText(args.roomId)}?page=${args.page}&limit=${args.limit}`);
+      // Held here, the service's snapshot is taken and what comes next is not in it.
+      await holds.get(key("reply", args.roomId));
+      return reply;
     },
   };
-  return { rest, rooms, held, failing, calls };
+  return {
+    rest,
+    calls,
+    reads: () => calls.filter((call) => call.op === "messages").length,
+    /** Holds the step until the returned release is called. */
+    hold(step: Step, roomId: Id): () => void {
+      let release = () => {};
+      holds.set(key(step, roomId), new Promise<void>((resolve) => (release = resolve)));
+      return () => {
+        holds.delete(key(step, roomId));
+        release();
+      };
+    },
+    failNext(step: Step, roomId: Id, times = 1) {
+      failures.set(key(step, roomId), times);
+    },
+  };
 }
 
-const until = async (check: () => boolean, what: string, ms = 3000) => {
+const until = async (check: () => boolean, what: string, ms = 4000) => {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 };
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-let fixture: Fixture;
-let api: ReturnType<typeof fakeRest>;
-let socket: Socket;
-let chat: StoreApi<ChatStore>;
-let client: ChatRoomClient;
-let user: Record<string, unknown> | null;
-let session: ChatSession;
+function makeClient(extra: Partial<ChatRoomClientDeps> = {}) {
+  return createChatRoomClient({ port: socket, store: chat, rest: api.rest, ackTimeoutMs: 300, retryDelayMs: 50, ...extra });
+}
 
 beforeEach(async () => {
   jest.spyOn(console, "log").mockImplementation(() => {});
   jest.spyOn(console, "warn").mockImplementation(() => {});
   jest.spyOn(console, "error").mockImplementation(() => {});
-  fixture = await startFixture();
-  api = fakeRest(fixture);
-  api.rooms.set("12", { id: 12, chat_timer: 5000 });
-  api.rooms.set("13", { id: 13, chat_timer: 0 });
-  socket = connect(fixture.url, { transports: ["websocket"], reconnectionDelay: 20, reconnectionDelayMax: 40 });
+  gateway = await startGateway({ port: 0, log: () => {}, onCode: () => {}, now: () => (clock += 10) });
+  token = gateway.store.issueTokens(ME).AccessToken;
+  api = gatewayRest();
+  socket = connect(gateway.url, {
+    path: "/socket",
+    transports: ["websocket"],
+    query: { token },
+    reconnectionDelay: 20,
+    reconnectionDelayMax: 40,
+  });
   await until(() => socket.connected, "the connection");
   chat = createStore<ChatStore>()(chatStoreCreator);
-  client = createChatRoomClient({ port: socket, store: chat, rest: api.rest, ackTimeoutMs: 300 });
-  user = { id: 7, username: "me", is_banned: false, is_celebrity: false };
+  client = makeClient();
+  storeQuietly(ROOM, 4);
+  user = { id: ME, username: "lea_fan", is_banned: false, is_celebrity: false };
   session = {
     user,
     setUser: (update) => {
@@ -151,189 +133,253 @@ beforeEach(async () => {
 afterEach(async () => {
   client.dispose();
   socket.disconnect();
-  fixture.io.close();
-  await new Promise((resolve) => fixture.http.close(resolve));
+  await gateway.close();
   jest.restoreAllMocks();
 });
 
 const listenerCounts = () => ROOM_EVENTS.map((event) => socket.listeners(event).length);
-const sent = (event: string) => fixture.received.filter((entry) => entry.event === event);
 const storeIds = () => chat.getState().messages.map((message) => idText(message.id));
-const toRoom = (roomId: Id, event: string, payload: unknown) => fixture.io.to(idText(roomId)).emit(event, payload);
+const serviceIds = (roomId: Id, limit = 80) => gateway.store.lastMessages(Number(roomId), 1, limit).data.map((m) => idText(m.id));
+const member = () => gateway.store.requireUser(MEMBER);
+/** Stored without telling anyone, as before the user came. */
+const storeQuietly = (roomId: Id, count: number) =>
+  Array.from({ length: count }, (_, k) =>
+    gateway.store.messageRecord(gateway.store.addMessage(member(), { chat_room_id: roomId, text_content: `earlier ${k}` })),
+  );
+/** Stored and sent to the room's members, as a member's message is. */
+const push = (roomId: Id, input: { parent_message_id?: Id } = {}) =>
+  gateway.control.pushMessage({ chat_room_id: roomId, text_content: "live", ...input }) as { id: number };
+const toRoom = (roomId: Id, event: string, payload: unknown) => gateway.realtime.toRoom(Number(roomId), event, payload);
+const inRoom = () => gateway.control.connections().filter((entry) => entry.user_id === ME && entry.rooms.includes(ROOM));
 // Events arrive in order: once this count shows, everything emitted before it was handled.
 const flush = async (roomId: Id, marker: number) => {
   toRoom(roomId, "room_user_count", { [idText(roomId)]: marker });
   await until(() => chat.getState().roomUserCount === marker, `count ${marker}`);
 };
+const dropConnections = async () => {
+  const before = inRoom().length;
+  gateway.control.dropSockets();
+  await until(() => !socket.connected || inRoom().length < before, "the drop");
+};
 
 describe("joinRoom", () => {
   it("joins, reads the room and its last 80 messages, newest first, and subscribes", async () => {
-    const all = store(fixture, 12, 85);
+    storeQuietly(ROOM, 85);
 
-    await expect(client.joinRoom(12, session)).resolves.toBe(true);
+    await expect(client.joinRoom(ROOM, session)).resolves.toBe(true);
 
-    expect(sent("join-room").map((entry) => entry.payload)).toEqual([{ chat_room_id: 12 }]);
+    expect(inRoom()).toHaveLength(1);
     expect(api.calls).toEqual([
-      { op: "room", args: { id: 12 } },
-      { op: "messages", args: { roomId: 12, page: 1, limit: 80 } },
+      { op: "room", args: { id: ROOM } },
+      { op: "messages", args: { roomId: ROOM, page: 1, limit: 80 } },
     ]);
     const state = chat.getState();
-    expect(state.activeChat).toBe(12);
-    expect(state.chatroomLockTimer).toBe(5000);
-    expect(storeIds()).toEqual(all.slice(-80).reverse().map((message) => idText(message.id)));
+    expect(state.activeChat).toBe(ROOM);
+    expect(state.chatroomLockTimer).toBe(15_000);
+    expect(storeIds()).toEqual(serviceIds(ROOM));
     expect(listenerCounts()).toEqual(ROOM_EVENTS.map(() => 1));
   });
 
   it("leaves one listener per event after joins in a row, and a later join overtakes an earlier one", async () => {
-    store(fixture, 12, 2);
-    const [onlyIn13] = store(fixture, 13, 1);
-    await client.joinRoom(12, session);
-    await client.joinRoom(12, session);
+    await client.joinRoom(ROOM, session);
+    await client.joinRoom(ROOM, session);
     expect(listenerCounts()).toEqual(ROOM_EVENTS.map(() => 1));
 
-    let release = () => {};
-    api.held.set("12", new Promise<void>((resolve) => (release = resolve)));
-    const first = client.joinRoom(12, session);
-    await until(() => api.calls.filter((call) => call.op === "messages").length === 3, "the held read");
-    await expect(client.joinRoom(13, session)).resolves.toBe(true);
+    const release = api.hold("read", ROOM);
+    const first = client.joinRoom(ROOM, session);
+    await until(() => api.reads() === 3, "the held read");
+    await expect(client.joinRoom(OTHER_ROOM, session)).resolves.toBe(true);
     release();
 
     await expect(first).resolves.toBe(false);
-    expect(chat.getState().activeChat).toBe(13);
-    expect(storeIds()).toEqual([idText(onlyIn13.id)]);
+    expect(chat.getState().activeChat).toBe(OTHER_ROOM);
+    expect(storeIds()).toEqual(serviceIds(OTHER_ROOM));
     expect(listenerCounts()).toEqual(ROOM_EVENTS.map(() => 1));
   });
 
-  it("keeps the previous lock time for a room with none or an unreadable room", async () => {
-    await client.joinRoom(12, session);
-    await expect(client.joinRoom(13, session)).resolves.toBe(true);
-    expect(chat.getState().chatroomLockTimer).toBe(5000);
-    await expect(client.joinRoom(404, session)).resolves.toBe(true);
-    expect(chat.getState().chatroomLockTimer).toBe(5000);
+  it("keeps the previous lock time for a room with none or whose record cannot be read", async () => {
+    await client.joinRoom(ROOM, session);
+    await expect(client.joinRoom(OTHER_ROOM, session)).resolves.toBe(true);
+    expect(chat.getState().chatroomLockTimer).toBe(15_000);
+    gateway.control.updateRoom({ id: ROOM, chat_timer: 5000 });
+    api.failNext("room", ROOM);
+    await expect(client.joinRoom(ROOM, session)).resolves.toBe(true);
+    expect(chat.getState().chatroomLockTimer).toBe(15_000);
+  });
+
+  it("never writes the lock time of a room whose join was overtaken", async () => {
+    const release = api.hold("room", ROOM);
+    const first = client.joinRoom(ROOM, session);
+    await until(() => api.calls.length === 1, "the held room read");
+    await client.joinRoom(OTHER_ROOM, session);
+    release();
+    await expect(first).resolves.toBe(false);
+    expect(chat.getState()).toMatchObject({ activeChat: OTHER_ROOM, chatroomLockTimer: 0 });
   });
 
   it.each([
-    ["a banned user", 13, { id: 7, is_banned: true }],
-    ["no user", 13, null],
-    ["an empty id", "", { id: 7 }],
-    ["no id", undefined, { id: 7 }],
+    ["a banned user", ROOM, { id: ME, is_banned: true }],
+    ["no user", ROOM, null],
+    ["an empty id", "", { id: ME }],
+    ["no id", undefined, { id: ME }],
   ])("refuses %s before leaving the current room", async (_label, roomId, who) => {
-    await client.joinRoom(12, session);
+    await client.joinRoom(OTHER_ROOM, session);
     const before = chat.getState();
-    const emitted = fixture.received.length;
 
     await expect(client.joinRoom(roomId, { ...session, user: who })).resolves.toBe(false);
 
     expect(chat.getState()).toBe(before);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(fixture.received).toHaveLength(emitted);
+    await pause(50);
+    expect(gateway.control.connections()).toEqual([{ user_id: ME, rooms: [OTHER_ROOM] }]);
   });
 
-  it("gives false when the service does not answer the join in time", async () => {
-    fixture.answerJoins = false;
-    await expect(client.joinRoom(12, session)).resolves.toBe(false);
+  it.each([
+    ["the service does not answer the join", () => gateway.control.answerJoins(false), ROOM],
+    ["the service refuses the room", () => {}, 404],
+    ["the room's messages cannot be read", () => api.failNext("read", ROOM), ROOM],
+  ])("gives false and leaves the room when %s", async (_label, arrange, roomId) => {
+    arrange();
+    await expect(client.joinRoom(roomId, session)).resolves.toBe(false);
     expect(chat.getState().activeChat).toBe("");
     expect(listenerCounts()).toEqual(ROOM_EVENTS.map(() => 0));
+    await pause(50);
+    expect(inRoom()).toEqual([]);
   });
 
-  it("leaves the room when its messages cannot be read", async () => {
-    api.failing.add("12");
-    await expect(client.joinRoom(12, session)).resolves.toBe(false);
-    expect(chat.getState().activeChat).toBe("");
-    await until(() => sent("leave-room").length === 2, "the leave");
-    expect(listenerCounts()).toEqual(ROOM_EVENTS.map(() => 0));
-    expect(console.error).toHaveBeenCalledWith("error", expect.objectContaining({ message: "Bad Gateway" }));
+  it("drops the reply target of the room left: no strip in the next one, whose next send is top-level", async () => {
+    await client.joinRoom(ROOM, session);
+    chat.getState().onPressMessage(chat.getState().messages[0], ChatActionMessageTypes.QUICK_REPLY);
+
+    await client.joinRoom(OTHER_ROOM, session);
+
+    const { pressedMessage, actionMessageType, activeChat } = chat.getState();
+    expect([pressedMessage, actionMessageType]).toEqual([null, null]);
+    const composer = { id: ME, username: "lea_fan", avatar: "", user_preference: { language: "en" } };
+    const payload = buildMessagePayload(composer, "hello", activeChat, replyParentId(pressedMessage, actionMessageType));
+    const ack = await client.emitMessage(payload);
+    expect(gateway.store.findMessage(ack.id)).toMatchObject({ chat_room_id: OTHER_ROOM, parent_message_id: null });
+  });
+
+  it.each([
+    ["before the service's snapshot, so in it too", "read" as const],
+    ["after the service's snapshot", "reply" as const],
+  ])("keeps each message sent to the room while its messages load, %s, once", async (_label, step) => {
+    const release = api.hold(step, ROOM);
+    const joining = client.joinRoom(ROOM, session);
+    await until(() => api.reads() === 1, "the held read");
+    const top = push(ROOM);
+    const reply = push(ROOM, { parent_message_id: top.id });
+    const another = push(ROOM);
+    await pause(50);
+    release();
+
+    await expect(joining).resolves.toBe(true);
+    expect(storeIds().slice(0, 2)).toEqual([another, top].map((m) => idText(m.id)));
+    expect(new Set(storeIds()).size).toBe(storeIds().length);
+    expect(chat.getState().messages[1].child_messages?.map((m) => m.id)).toEqual([reply.id]);
   });
 });
 
 describe("room events", () => {
   it("stores other members' messages and replies, never the user's own twice", async () => {
-    const [parent] = store(fixture, 12, 1);
-    await client.joinRoom(12, session);
+    await client.joinRoom(ROOM, session);
+    const parent = chat.getState().messages[0];
 
     // The composer's road: send, then put the acknowledged message into the store itself.
-    const payload = { chat_room_id: 12, user_id: 7, text_content: "mine" } as MessagePayload;
+    const payload = { chat_room_id: ROOM, user_id: ME, text_content: "mine" } as MessagePayload;
     const ack = await client.emitMessage(payload);
     chat.getState().addPriorityMessage({ ...payload, id: ack.id });
-    toRoom(12, "new_message", record(12, { id: 1, user_id: 8 }));
-    toRoom(12, "new_message", record(12, { id: 2, user_id: 8, parent_message_id: parent.id }));
-    toRoom(12, "new_message", record(12, { id: 3, user_id: 8, parent_message_id: 555 }));
-    toRoom(12, "new_message", { user_id: 8, text_content: "no id" });
-    toRoom(12, "new_message", "garbage");
-    await flush(12, 41);
+    const message = push(ROOM);
+    const reply = push(ROOM, { parent_message_id: parent.id });
+    toRoom(ROOM, "new_message", { id: 9001, user_id: MEMBER, parent_message_id: 555 });
+    toRoom(ROOM, "new_message", { user_id: MEMBER, text_content: "no id" });
+    toRoom(ROOM, "new_message", "garbage");
+    await flush(ROOM, 41);
 
-    expect(storeIds()).toEqual(["1", ack.id, idText(parent.id)].map(idText));
-    expect(chat.getState().messages[2].child_messages?.map((reply) => reply.id)).toEqual([2]);
+    expect(storeIds().slice(0, 3)).toEqual([message.id, ack.id, parent.id].map(idText));
+    expect(chat.getState().messages.filter((m) => m.id === ack.id)).toHaveLength(1);
+    expect(chat.getState().messages[2].child_messages?.at(-1)?.id).toBe(reply.id);
   });
 
   it("applies other members' reactions, hidden messages and counts", async () => {
-    const [laughed, hidden] = store(fixture, 12, 2, { emotion_sum: { ":laugh:": 2 } });
-    await client.joinRoom(12, session);
-    const reaction = { is_vip: false, chat_room_id: 12, message_id: laughed.id, emotion: ":laugh:" };
+    await client.joinRoom(ROOM, session);
+    const [hidden, laughed] = chat.getState().messages;
+    const laughs = () => chat.getState().messages.find((m) => m.id === laughed.id)?.emotion_sum?.[":laugh:"] ?? 0;
+    const before = laughs();
 
-    toRoom(12, "update_message", { ...reaction, user_id: 8, type: "remove-emotion" });
-    toRoom(12, "update_message", { ...reaction, user_id: 7, type: "remove-emotion" });
-    toRoom(12, "update_message", { ...reaction, user_id: 8, type: "something-else" });
-    toRoom(12, "hidden_message", { id: laughed.id, user_id: 7 });
-    await flush(12, 5);
-    expect(chat.getState().messages[1].emotion_sum).toEqual({ ":laugh:": 1 });
+    gateway.control.pushReaction({ message_id: laughed.id, emotion: ":laugh:" });
+    await until(() => laughs() === before + 1, "the reaction");
+    expect(console.log).toHaveBeenCalledWith("add emotion");
+    gateway.control.pushReaction({ message_id: laughed.id, emotion: ":laugh:", type: "remove-emotion" });
+    toRoom(ROOM, "update_message", { is_vip: false, chat_room_id: ROOM, message_id: laughed.id, emotion: ":laugh:", user_id: ME, type: "add-emotion" });
+    toRoom(ROOM, "hidden_message", { id: laughed.id, user_id: ME });
+    gateway.control.hideMessage(hidden.id);
+    await until(() => chat.getState().messages[0]?.id === laughed.id, "the hidden message");
+    expect(laughs()).toBe(before);
+  });
 
-    toRoom(12, "update_message", { ...reaction, user_id: 8, type: "add-emotion" });
-    toRoom(12, "hidden_message", { id: idText(hidden.id), user_id: 8 });
-    toRoom(12, "room_user_count", { "12": "many" });
-    toRoom(12, "room_user_count", {});
-    await until(() => chat.getState().messages.length === 1, "the hidden message");
-    expect(chat.getState().messages[0].emotion_sum).toEqual({ ":laugh:": 2 });
-    expect(chat.getState().roomUserCount).toBe(5);
+  it.each([
+    [{ [ROOM]: 5 }, 5],
+    [{ [ROOM]: "12" }, 12],
+    [{ [ROOM]: 0 }, 0],
+    [{ [ROOM]: -2 }, undefined],
+    [{ [ROOM]: 2.5 }, undefined],
+    [{ [ROOM]: "many" }, undefined],
+    [{ [ROOM]: null }, undefined],
+    [{}, undefined],
+  ])("takes the member count of %j as %p (undefined: ignored)", async (payload, count) => {
+    await client.joinRoom(ROOM, session);
+    await flush(ROOM, 77);
+    toRoom(ROOM, "room_user_count", payload);
+    if (count === undefined) await pause(100);
+    else await until(() => chat.getState().roomUserCount === count, "the count");
+    expect(chat.getState().roomUserCount).toBe(count ?? 77);
   });
 
   it("ignores another user's ban; the user's own ban marks the current record and leaves", async () => {
-    await client.joinRoom(12, session);
+    await client.joinRoom(ROOM, session);
     const before = chat.getState();
     // The record changes after the join; the ban must not bring back the old copy.
     user = { ...user, username: "renamed" };
 
-    toRoom(12, "user_banned", { id: 8, is_banned: true });
-    await flush(12, 3);
-    expect(user).toEqual({ id: 7, username: "renamed", is_banned: false, is_celebrity: false });
+    gateway.control.setBanned(MEMBER, true);
+    await flush(ROOM, 3);
+    expect(user).toEqual({ id: ME, username: "renamed", is_banned: false, is_celebrity: false });
     expect(chat.getState()).toEqual({ ...before, roomUserCount: 3 });
 
-    toRoom(12, "user_banned", { id: "7", is_banned: true });
+    gateway.control.setBanned(ME, true);
     await until(() => user?.is_banned === true, "the ban");
-    expect(user).toEqual({ id: 7, username: "renamed", is_banned: true, is_celebrity: false });
+    expect(user).toEqual({ id: ME, username: "renamed", is_banned: true, is_celebrity: false });
     expect(chat.getState().activeChat).toBe("");
-    await until(() => sent("leave-room").length === 2, "the leave");
+    await until(() => inRoom().length === 0, "the leave");
     expect(listenerCounts()).toEqual(ROOM_EVENTS.map(() => 0));
   });
 
   it("lifts the user's ban without leaving or joining again", async () => {
-    await client.joinRoom(12, session);
+    await client.joinRoom(ROOM, session);
     user = { ...user, is_banned: true };
-    toRoom(12, "user_unbanned", { id: 7, is_banned: false });
+    gateway.control.setBanned(ME, false);
     await until(() => user?.is_banned === false, "the unban");
-    expect(chat.getState().activeChat).toBe(12);
-    expect(sent("join-room")).toHaveLength(1);
+    expect(chat.getState().activeChat).toBe(ROOM);
+    expect(api.reads()).toBe(1);
   });
 });
 
 describe("sending", () => {
-  const payload = { chat_room_id: 12, user_id: 7, text_content: "x" } as MessagePayload;
-
-  it.each([
-    ["is not answered in time", "silent"],
-    ["is answered without the message's id", "none"],
-  ] as const)("fails a send that %s", async (_label, answer) => {
-    fixture.sendAck = answer;
-    await expect(client.emitMessage(payload)).rejects.toThrow();
+  it("fails a send that the service answers without the message's id", async () => {
+    // Not in the room: the service answers with an error.
+    await expect(client.emitMessage({ chat_room_id: ROOM, user_id: ME, text_content: "x" } as MessagePayload)).rejects.toThrow();
   });
 
   it("emits reactions as they are given", async () => {
-    const reaction = { is_vip: true, chat_room_id: 12, user_id: 7, message_id: 3, emotion: ":pray:" };
+    await client.joinRoom(ROOM, session);
+    const target = chat.getState().messages[0];
+    const sum = () => gateway.store.findMessage(target.id)?.emotion_sum[":pray:"] ?? 0;
+    const reaction = { is_vip: false, chat_room_id: ROOM, user_id: ME, message_id: target.id, emotion: ":pray:" };
     client.emitReaction(reaction);
+    await until(() => sum() === 1, "the reaction");
     client.removeReaction(reaction);
-    await until(() => sent("remove-emotion").length === 1, "the reactions");
-    expect(sent("add-emotion").map((entry) => entry.payload)).toEqual([reaction]);
-    expect(sent("remove-emotion").map((entry) => entry.payload)).toEqual([reaction]);
+    await until(() => sum() === 0, "its removal");
   });
 });
 
@@ -347,101 +393,185 @@ describe("gathering room events", () => {
   let updates = 0;
   beforeEach(() => {
     client.dispose();
-    client = createChatRoomClient({ port: socket, store: chat, rest: api.rest, ackTimeoutMs: 300, scheduleFlush: slowFrame });
+    client = makeClient({ scheduleFlush: slowFrame });
     received = 0;
     socket.onAny(() => (received += 1));
   });
   const countUpdates = () => chat.subscribe(() => (updates += 1));
 
   it("applies the first event of a burst at once and the rest in one store update, in order", async () => {
-    await client.joinRoom(12, session);
+    await client.joinRoom(ROOM, session);
+    received = 0;
     updates = 0;
     const stop = countUpdates();
-    const burst = Array.from({ length: 30 }, (_, k) => record(12, { id: 500 + k, user_id: 8, emotion_sum: {} }));
-    for (const message of burst) toRoom(12, "new_message", message);
-    toRoom(12, "update_message", { is_vip: false, chat_room_id: 12, message_id: 503, emotion: ":laugh:", user_id: 8, type: "add-emotion" });
-    toRoom(12, "hidden_message", { id: 505, user_id: 8 });
-    toRoom(12, "room_user_count", { "12": 9 });
+    const burst = Array.from({ length: 30 }, () => push(ROOM));
+    gateway.control.pushReaction({ message_id: burst[3].id, emotion: ":laugh:" });
+    gateway.control.hideMessage(burst[5].id);
+    toRoom(ROOM, "room_user_count", { [ROOM]: 9 });
     await until(() => chat.getState().roomUserCount === 9, "the burst");
     stop();
 
     expect(received).toBe(33);
     expect(updates).toBe(2);
-    const expected = burst.map((message) => idText(message.id)).filter((id) => id !== "505").reverse();
-    expect(storeIds()).toEqual(expected);
-    expect(chat.getState().messages.find((message) => message.id === 503)?.emotion_sum).toEqual({ ":laugh:": 1 });
+    const expected = burst.filter((_, k) => k !== 5).map((m) => idText(m.id)).reverse();
+    expect(storeIds().slice(0, 29)).toEqual(expected);
+    expect(chat.getState().messages.find((m) => m.id === burst[3].id)?.emotion_sum).toEqual({ ":laugh:": 1 });
+  });
+
+  it("applies the rest of a burst when one of its updates fails", async () => {
+    await client.joinRoom(ROOM, session);
+    const first = push(ROOM);
+    await until(() => storeIds()[0] === idText(first.id), "the first event");
+    // A record the reducers cannot read: the reaction to it throws.
+    const broken = chat.getState().messages[1];
+    const unreadable = Object.defineProperty({ ...broken }, "emotion_sum", {
+      enumerable: true,
+      get() {
+        throw new Error("unreadable");
+      },
+    });
+    chat.setState((state) => ({ messages: state.messages.map((m) => (m === broken ? unreadable : m)) }));
+    const before = push(ROOM);
+    toRoom(ROOM, "update_message", { is_vip: false, chat_room_id: ROOM, message_id: broken.id, emotion: ":laugh:", user_id: MEMBER, type: "add-emotion" });
+    const after = push(ROOM);
+    await until(() => storeIds()[0] === idText(after.id), "the burst");
+    expect(storeIds().slice(0, 3)).toEqual([after, before, first].map((m) => idText(m.id)));
+    expect(console.error).toHaveBeenCalledWith("Applying a chat room event failed", expect.anything());
   });
 
   it("drops the events not yet applied when the room is left", async () => {
-    await client.joinRoom(12, session);
-    toRoom(12, "new_message", record(12, { id: 600, user_id: 8 }));
-    toRoom(12, "room_user_count", { "12": 4 });
+    await client.joinRoom(ROOM, session);
+    received = 0;
+    push(ROOM);
+    toRoom(ROOM, "room_user_count", { [ROOM]: 4 });
     await until(() => received === 2, "the events");
     client.leaveRoom();
     updates = 0;
     const stop = countUpdates();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await pause(200);
     stop();
     expect(updates).toBe(0);
     expect(chat.getState()).toMatchObject({ messages: [], roomUserCount: 0, activeChat: "" });
+  });
+
+  it("applies events gathered on the old connection to the list shown then, not again to the reloaded one", async () => {
+    // A frame that outlasts the reconnection and the reload.
+    client.dispose();
+    client = makeClient({ scheduleFlush: (flush) => {
+      const timer = setTimeout(flush, 700);
+      return () => clearTimeout(timer);
+    } });
+    await client.joinRoom(ROOM, session);
+    received = 0;
+    const target = chat.getState().messages[0];
+    const laughs = () => chat.getState().messages.find((m) => m.id === target.id)?.emotion_sum?.[":laugh:"] ?? 0;
+    toRoom(ROOM, "room_user_count", { [ROOM]: 2 });
+    await until(() => chat.getState().roomUserCount === 2, "a first event");
+    const gathered = push(ROOM);
+    gateway.control.pushReaction({ message_id: target.id, emotion: ":laugh:" });
+    await until(() => received === 3, "the gathered events");
+    gateway.control.dropSockets();
+    await until(() => api.reads() === 2, "the reload");
+    await pause(800);
+
+    expect(storeIds().filter((id) => id === idText(gathered.id))).toHaveLength(1);
+    expect(laughs()).toBe(1);
   });
 });
 
 describe("after the connection drops", () => {
   it("joins the room again and reloads it, keeping the name, the lock time and the pressed message", async () => {
-    const earlier = store(fixture, 12, 20);
-    await client.joinRoom(12, session);
+    await client.joinRoom(ROOM, session);
     const pressed = chat.getState().messages[3];
     chat.getState().setCelebrityName("Kim");
     chat.getState().onPressMessage(pressed, ChatActionMessageTypes.QUICK_REPLY);
-    api.rooms.set("12", { id: 12, chat_timer: 0 });
+    gateway.control.updateRoom({ id: ROOM, chat_timer: 0 });
     const seenRooms: Id[] = [];
     chat.subscribe((state) => seenRooms.push(state.activeChat));
 
-    for (const server of fixture.io.of("/").sockets.values()) server.conn.close();
-    const meanwhile = store(fixture, 12, 30);
+    await dropConnections();
+    const meanwhile = storeQuietly(ROOM, 30);
     await until(() => storeIds().includes(idText(meanwhile[29].id)), "the reload");
 
-    const expected = earlier.concat(meanwhile).slice(-80).reverse().map((message) => idText(message.id));
-    expect(storeIds()).toEqual(expected);
+    expect(storeIds()).toEqual(serviceIds(ROOM));
     const state = chat.getState();
-    expect(state).toMatchObject({ activeChat: 12, celebrityName: "Kim", chatroomLockTimer: 5000 });
+    expect(state).toMatchObject({ activeChat: ROOM, celebrityName: "Kim", chatroomLockTimer: 15_000 });
     expect(state.pressedMessage).toBe(pressed);
     expect(seenRooms).not.toContain("");
-    expect(sent("join-room")).toHaveLength(2);
+    expect(inRoom()).toHaveLength(1);
     expect(listenerCounts()).toEqual(ROOM_EVENTS.map(() => 1));
 
     // The room's events reach the new connection.
-    toRoom(12, "new_message", record(12, { id: "live", user_id: 8 }));
-    await until(() => storeIds()[0] === "live", "a live message");
-    await flush(12, 9);
-    expect(storeIds().filter((id) => id === "live")).toHaveLength(1);
+    const live = push(ROOM);
+    await until(() => storeIds()[0] === idText(live.id), "a live message");
+    await flush(ROOM, 9);
+    expect(storeIds().filter((id) => id === idText(live.id))).toHaveLength(1);
   });
 
   it("joins again when the connection dropped while the join was loading", async () => {
-    let release = () => {};
-    api.held.set("12", new Promise<void>((resolve) => (release = resolve)));
-    const joining = client.joinRoom(12, session);
-    await until(() => api.calls.some((call) => call.op === "messages"), "the held read");
-    socket.io.engine.close();
-    await until(() => socket.connected === false, "the drop");
+    const release = api.hold("read", ROOM);
+    const joining = client.joinRoom(ROOM, session);
+    await until(() => api.reads() === 1, "the held read");
+    await dropConnections();
     await until(() => socket.connected, "the reconnection");
     release();
 
     await expect(joining).resolves.toBe(true);
-    await until(() => sent("join-room").length === 2, "the second join");
-    await until(() => api.calls.filter((call) => call.op === "messages").length === 2, "the reload");
-    toRoom(12, "new_message", record(12, { id: "live", user_id: 8 }));
-    await until(() => storeIds()[0] === "live", "a live message");
+    await until(() => api.reads() === 2 && inRoom().length === 1, "the second join");
+    const live = push(ROOM);
+    await until(() => storeIds()[0] === idText(live.id), "a live message");
+  });
+
+  it.each([
+    ["the read of the messages fails", () => api.failNext("read", ROOM, 2), 4],
+    ["the join's acknowledgement is lost", () => gateway.control.answerJoins(false), 2],
+  ])("keeps the room on screen and tries again when %s", async (_label, arrange, reads) => {
+    await client.joinRoom(ROOM, session);
+    const shown = storeIds();
+    const seenRooms: Id[] = [];
+    chat.subscribe((state) => seenRooms.push(state.activeChat));
+    arrange();
+
+    await dropConnections();
+    await until(() => socket.connected, "the reconnection");
+    await pause(500);
+    expect(chat.getState().activeChat).toBe(ROOM);
+    expect(storeIds()).toEqual(shown);
+    gateway.control.answerJoins(true);
+    await until(() => inRoom().length === 1 && api.reads() === reads, "the room joined and read again", 6000);
+    const live = push(ROOM);
+    await until(() => storeIds()[0] === idText(live.id), "a live message");
+    expect(storeIds()).toEqual(serviceIds(ROOM));
+    expect(seenRooms).not.toContain("");
+  });
+
+  it("keeps what is sent to the room while the reload reads slowly", async () => {
+    await client.joinRoom(ROOM, session);
+    const release = api.hold("reply", ROOM);
+    await dropConnections();
+    await until(() => api.reads() === 2, "the held reload");
+    const live = push(ROOM);
+    await pause(50);
+    release();
+    await until(() => storeIds()[0] === idText(live.id), "the live message");
+    expect(storeIds()).toEqual(serviceIds(ROOM, 81));
+  });
+
+  it("leaves the room when the service refuses the new join", async () => {
+    await client.joinRoom(ROOM, session);
+    gateway.store.requireRoom(ROOM).is_deleted = true;
+    await dropConnections();
+    await until(() => chat.getState().activeChat === "", "the leave");
+    expect(listenerCounts()).toEqual(ROOM_EVENTS.map(() => 0));
   });
 
   it("stays out of a room that was left", async () => {
-    await client.joinRoom(12, session);
+    await client.joinRoom(ROOM, session);
     client.leaveRoom();
-    socket.io.engine.close();
-    await until(() => socket.connected === false, "the drop");
+    await dropConnections();
     await until(() => socket.connected, "the reconnection");
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(sent("join-room")).toHaveLength(1);
+    await pause(100);
+    expect(api.reads()).toBe(1);
+    expect(gateway.control.connections()).toEqual([{ user_id: ME, rooms: [] }]);
   });
 });

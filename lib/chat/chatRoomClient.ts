@@ -6,10 +6,10 @@ import { WebsocketEventNameEnum as Events } from "@/lib/WebsocketEventNameEnum";
 import {
   addEmotion,
   addMessages,
+  containsMessage,
   deleteMessage,
   removeEmotion,
   replyToMessage,
-  resetChatroom,
 } from "@/lib/chat/chatReducers";
 import type { ChatStore, ChatStoreApi } from "@/lib/chat/chatStore";
 import type {
@@ -24,6 +24,7 @@ import {
   asHiddenMessage,
   asMessageRecord,
   asReactionUpdate,
+  isJoinRefusal,
   isSendAck,
   lastMessagesOf,
   lockTimeOf,
@@ -34,6 +35,9 @@ import {
 export const ACK_TIMEOUT_MS = 10_000;
 /** How many of the room's last messages a join loads. */
 export const LAST_MESSAGES_LIMIT = 80;
+/** First wait before a lost re-join or a failed reload is tried again; it doubles up to the most. */
+export const RETRY_DELAY_MS = 1000;
+export const RETRY_DELAY_MAX_MS = 30_000;
 /** Where frames stop (a hidden browser tab) or do not exist (Node), gathered events wait this long. */
 const FRAME_FALLBACK_MS = 16;
 
@@ -91,6 +95,8 @@ export type ChatRoomClientDeps = {
   ackTimeoutMs?: number;
   /** When gathered room events reach the store; the next frame unless a test says otherwise. */
   scheduleFlush?: FlushScheduler;
+  retryDelayMs?: number;
+  retryDelayMaxMs?: number;
 };
 
 export type ChatRoomClient = {
@@ -101,7 +107,7 @@ export type ChatRoomClient = {
   emitMessage(payload: MessagePayload): Promise<SendMessageAck>;
   emitReaction(payload: ReactionPayload): void;
   removeReaction(payload: ReactionPayload): void;
-  /** Stops following the socket's reconnections. */
+  /** Stops following the socket: its room events, its reconnections and any retry. */
   dispose(): void;
 };
 
@@ -126,12 +132,17 @@ type Room = {
   settled: boolean;
 };
 
+/** A room event held while the room's messages are read; `messageId` names a new message. */
+type Held = { update: (state: ChatStore) => ChatStore; messageId?: Id };
+
 export function createChatRoomClient({
   port,
   store,
   rest,
   ackTimeoutMs = ACK_TIMEOUT_MS,
   scheduleFlush = nextFrame,
+  retryDelayMs = RETRY_DELAY_MS,
+  retryDelayMaxMs = RETRY_DELAY_MAX_MS,
 }: ChatRoomClientDeps): ChatRoomClient {
   // A join or leave bumps it; a join that finds it moved on stops without touching the store.
   let generation = 0;
@@ -148,6 +159,10 @@ export function createChatRoomClient({
   type Update = (state: ChatStore) => ChatStore;
   let pending: Update[] = [];
   let cancelFlush: (() => void) | null = null;
+  // While the room's messages are read, its events wait here to be applied over the loaded list.
+  let holding: Held[] | null = null;
+  let retryTimer: ReturnType<typeof setTimeout> | null = null;
+  let retries = 0;
 
   function enqueue(update: Update) {
     pending.push(update);
@@ -164,26 +179,37 @@ export function createChatRoomClient({
     cancelFlush = scheduleFlush(onFrame);
   }
 
-  function applyPending() {
-    const updates = pending;
-    pending = [];
-    store.setState((state) =>
-      updates.reduce((current, update) => {
-        try {
-          return update(current);
-        } catch (error) {
-          log.error("Applying a chat room event failed", error);
-          return current;
-        }
-      }, state),
-    );
+  /** One update that fails is logged and skipped; the rest of its batch still applies. */
+  function applyEach(state: ChatStore, updates: readonly Held[]): ChatStore {
+    let current = state;
+    for (const { update, messageId } of updates) {
+      // A message the loaded list already holds came in during the read.
+      if (messageId !== undefined && containsMessage(current, messageId)) continue;
+      try {
+        current = update(current);
+      } catch (error) {
+        log.error("Applying a chat room event failed", error);
+      }
+    }
+    return current;
   }
 
-  /** Events not yet applied belong to a room that is being left or reloaded. */
+  function applyPending() {
+    const updates = pending.map((update) => ({ update }));
+    pending = [];
+    store.setState((state) => applyEach(state, updates));
+  }
+
+  /** Events not yet applied belong to a room that is being left. */
   function dropPending() {
     pending = [];
     cancelFlush?.();
     cancelFlush = null;
+  }
+
+  function apply(update: Update, messageId?: Id) {
+    if (holding) holding.push({ update, messageId });
+    else enqueue(update);
   }
 
   const handlers: Record<RoomEvent, (payload: unknown) => void> = {
@@ -193,9 +219,9 @@ export function createChatRoomClient({
       if (isOwn(message.user_id)) return;
       const own = ownId();
       if (idText(message.parent_message_id) !== "") {
-        enqueue((state) => replyToMessage(state, message.parent_message_id, message, own));
+        apply((state) => replyToMessage(state, message.parent_message_id, message, own), message.id);
       } else {
-        enqueue((state) => addMessages(state, [message]));
+        apply((state) => addMessages(state, [message]), message.id);
       }
     },
     [Events.UPDATE_MESSAGE]: (payload) => {
@@ -205,19 +231,20 @@ export function createChatRoomClient({
       if (!user || isOwn(update.user_id)) return;
       const { type, ...reaction } = update;
       if (type === Events.ADD_EMOTION) {
-        enqueue((state) => addEmotion(state, reaction, user));
+        log.info("add emotion");
+        apply((state) => addEmotion(state, reaction, user));
       } else if (type === Events.REMOVE_EMOTION) {
-        enqueue((state) => removeEmotion(state, reaction, user));
+        apply((state) => removeEmotion(state, reaction, user));
       }
     },
     [Events.HIDDEN_MESSAGE]: (payload) => {
       const hidden = asHiddenMessage(payload);
       if (!hidden) return log.warn("Ignored a malformed hidden_message");
-      if (!isOwn(hidden.user_id)) enqueue((state) => deleteMessage(state, hidden.id));
+      if (!isOwn(hidden.user_id)) apply((state) => deleteMessage(state, hidden.id));
     },
     [Events.ROOM_USER_COUNT]: (payload) => {
       const count = roomUserCountOf(payload);
-      if (count !== undefined) enqueue((state) => ({ ...state, roomUserCount: count }));
+      if (count !== undefined) apply((state) => ({ ...state, roomUserCount: count }));
     },
     [Events.USER_BANNED]: (payload) => {
       if (banned(payload)) leaveRoom();
@@ -264,10 +291,23 @@ export function createChatRoomClient({
     for (const event of ROOM_EVENTS) port.off(event);
   }
 
-  function leaveRoom() {
+  function clearRetry() {
+    if (retryTimer) clearTimeout(retryTimer);
+    retryTimer = null;
+  }
+
+  /** Forgets the room and everything in flight for it; the store and the service are left alone. */
+  function forget() {
     generation++;
     room = null;
+    holding = null;
     dropPending();
+    clearRetry();
+    retries = 0;
+  }
+
+  function leaveRoom() {
+    forget();
     actions().resetChatroom();
     port.emit(Events.LEAVE_ROOM);
     unsubscribe();
@@ -289,51 +329,42 @@ export function createChatRoomClient({
     return messages;
   }
 
+  /** Asks the service to count this connection in the room: "joined", "refused" or "unanswered". */
+  async function askToJoin(roomId: Id): Promise<"joined" | "refused" | "unanswered"> {
+    try {
+      const ack = await port.timeout(ackTimeoutMs).emitWithAck(Events.JOIN_ROOM, { chat_room_id: roomId });
+      if (!isJoinRefusal(ack)) return "joined";
+      log.warn("The chat room refused the join", ack);
+      return "refused";
+    } catch (error) {
+      log.warn("Joining the chat room failed", error);
+      return "unanswered";
+    }
+  }
+
+  /** Tries again later, while the socket stays connected; a new connection starts over anyway. */
+  function retryLater(attempt: () => void) {
+    clearRetry();
+    const delay = Math.min(retryDelayMs * 2 ** retries, retryDelayMaxMs);
+    retries++;
+    retryTimer = setTimeout(() => {
+      retryTimer = null;
+      if (port.connected) attempt();
+    }, delay);
+  }
+
+  /** The loaded messages and the events held meanwhile, in one update of the store. */
+  function land(build: (state: ChatStore) => ChatStore) {
+    const held = holding ?? [];
+    holding = null;
+    retries = 0;
+    store.setState((state) => applyEach(build(state), held));
+  }
+
   /** Once loaded: a connection that changed meanwhile lost the room, so join it again. */
   function settle(target: Room) {
     target.settled = true;
     if (target.joinedOn !== connection) void rejoin(target);
-  }
-
-  type Loaded = { lockTime: number | undefined; messages: ChatMessageRecord[] | null };
-
-  /**
-   * Joins the room on the service and reads it. Null when overtaken by a later join or leave,
-   * or when it failed (the failure already handled).
-   */
-  async function enter(target: Room, stale: () => boolean, rejoining: boolean): Promise<Loaded | null> {
-    try {
-      await port.timeout(ackTimeoutMs).emitWithAck(Events.JOIN_ROOM, { chat_room_id: target.roomId });
-    } catch (error) {
-      if (stale()) return null;
-      if (rejoining) {
-        // The room stays as shown; the next connection tries again.
-        log.warn("Joining the chat room again failed", error);
-      } else {
-        log.warn("Joining the chat room failed", error);
-        leaveRoom();
-      }
-      return null;
-    }
-    if (stale()) return null;
-    target.joinedOn = connection;
-    if (!rejoining) actions().setActiveChat(target.roomId);
-
-    const lockTime = await readLockTime(target.roomId);
-    if (stale()) return null;
-    if (!rejoining && lockTime !== undefined) actions().setChatroomLockTimer(lockTime);
-
-    try {
-      const messages = await readLastMessages(target.roomId);
-      return stale() ? null : { lockTime, messages };
-    } catch (error) {
-      if (!stale()) {
-        log.error("error", error);
-        // Half-joined helps no one: the screen would show a room that gets no events.
-        leaveRoom();
-      }
-      return null;
-    }
   }
 
   async function joinRoom(roomId: Id | null | undefined, session: ChatSession): Promise<boolean> {
@@ -341,12 +372,38 @@ export function createChatRoomClient({
     if (!session.user || session.user.is_banned === true) return false;
     leaveRoom();
     const current = generation;
+    const stale = () => current !== generation;
     const target: Room = { roomId, session, joinedOn: null, settled: false };
     room = target;
-    const loaded = await enter(target, () => current !== generation, false);
-    if (!loaded) return false;
-    if (loaded.messages) actions().addMessages(loaded.messages);
+
+    const answer = await askToJoin(roomId);
+    if (stale()) return false;
+    if (answer !== "joined") {
+      leaveRoom();
+      return false;
+    }
+    target.joinedOn = connection;
+    actions().setActiveChat(roomId);
+    // From the acknowledgement on, the room's events are the service's to give: none may pass unheard.
+    holding = [];
     subscribe();
+
+    const lockTime = await readLockTime(roomId);
+    if (stale()) return false;
+    if (lockTime !== undefined) actions().setChatroomLockTimer(lockTime);
+
+    let messages: ChatMessageRecord[] | null;
+    try {
+      messages = await readLastMessages(roomId);
+    } catch (error) {
+      if (stale()) return false;
+      log.error("error", error);
+      // Half-joined helps no one: the screen would show a room without its messages.
+      leaveRoom();
+      return false;
+    }
+    if (stale()) return false;
+    land((state) => (messages ? addMessages(state, messages) : state));
     settle(target);
     return true;
   }
@@ -354,30 +411,55 @@ export function createChatRoomClient({
   /**
    * After a reconnection the service no longer counts this connection in the room: join it
    * again and reload it, keeping what the room list and the user set. The old messages stay
-   * on screen until the new ones are in.
+   * on screen until the new ones are in; only a refusal leaves the room.
    */
   async function rejoin(target: Room): Promise<void> {
+    clearRetry();
     const current = ++generation;
-    const loaded = await enter(target, () => current !== generation, true);
-    if (!loaded) return;
-    const { lockTime, messages } = loaded;
-    dropPending();
-    // One update, so the screen never sees the room empty or left in between.
-    store.setState((state) => {
-      const reloaded = {
-        ...resetChatroom(state),
-        activeChat: target.roomId,
-        celebrityName: state.celebrityName,
-        chatroomLockTimer: lockTime ?? state.chatroomLockTimer,
-      };
-      return messages ? addMessages(reloaded, messages) : reloaded;
-    });
+    const answer = await askToJoin(target.roomId);
+    if (current !== generation) return;
+    if (answer === "refused") return leaveRoom();
+    if (answer === "unanswered") return retryLater(() => void rejoin(target));
+    target.joinedOn = connection;
+    retries = 0;
     subscribe();
-    settle(target);
+    await reload(target, current);
+  }
+
+  async function reload(target: Room, current: number): Promise<void> {
+    const stale = () => current !== generation;
+    if (stale()) return;
+    holding = [];
+    const lockTime = await readLockTime(target.roomId);
+    if (stale()) return;
+    let messages: ChatMessageRecord[] | null = null;
+    try {
+      messages = await readLastMessages(target.roomId);
+    } catch (error) {
+      if (stale()) return;
+      log.warn("Reloading the chat room failed", error);
+    }
+    if (stale()) return;
+    if (!messages) {
+      // Joined all the same: keep the room as shown, with what came meanwhile, and read again.
+      land((state) => state);
+      return retryLater(() => void reload(target, current));
+    }
+    const loaded = messages;
+    land((state) => ({
+      ...addMessages({ ...state, messages: [], celebrityMessages: [], idOfLastCelebrityMessage: null }, loaded),
+      chatroomLockTimer: lockTime ?? state.chatroomLockTimer,
+    }));
   }
 
   function onConnect() {
     connection++;
+    // Gathered on the old connection: they belong to the list shown now, not to the reload.
+    if (pending.length > 0) {
+      cancelFlush?.();
+      cancelFlush = null;
+      applyPending();
+    }
     // A join still loading rejoins when it settles; one not yet confirmed gets its answer
     // on this connection (the client sends what it buffered first) or times out.
     if (room?.settled) void rejoin(room);
@@ -399,8 +481,8 @@ export function createChatRoomClient({
       port.emit(Events.REMOVE_EMOTION, payload);
     },
     dispose() {
-      generation++;
-      dropPending();
+      forget();
+      unsubscribe();
       port.off(Events.CONNECT, onConnect);
     },
   };
