@@ -1,8 +1,10 @@
 import { act, renderHook } from "@testing-library/react-native";
+import type { ReactNode } from "react";
 
 import { useChatSocket } from "@/hooks/useChatSocket";
 import { useChatStore } from "@/hooks/useChatStore";
 import { initialChatRoomState } from "@/lib/chat/chatReducers";
+import { WebsocketProvider } from "@/providers/WebsocketProvider";
 
 type Listener = (payload: unknown) => void;
 
@@ -36,9 +38,16 @@ function fakeSocket() {
   };
 }
 
-let mockSocket: ReturnType<typeof fakeSocket> | null = null;
+type FakeSocket = ReturnType<typeof fakeSocket>;
+// The socket session as the provider sees it: the test publishes sockets through its callback.
+let mockPublish: (socket: FakeSocket | null) => void = () => {};
+jest.mock("@/providers/socketSession", () => ({
+  createSocketSession: ({ onSocket }: { onSocket: (socket: unknown) => void }) => {
+    mockPublish = onSocket;
+    return { open: async () => {}, close: () => {}, current: () => null };
+  },
+}));
 const mockSetUser = jest.fn();
-jest.mock("@/providers/WebsocketProvider", () => ({ useWebsocket: () => ({ socket: mockSocket }) }));
 jest.mock("@/providers/AuthProvider", () => ({
   useAuth: () => ({ user: { id: 7, is_banned: false }, setUser: mockSetUser }),
 }));
@@ -49,8 +58,10 @@ jest.mock("@/generated/api", () => ({
   },
 }));
 
+const wrapper = ({ children }: { children: ReactNode }) => <WebsocketProvider>{children}</WebsocketProvider>;
+const publish = (socket: FakeSocket | null) => act(() => mockPublish(socket));
+
 beforeEach(() => {
-  mockSocket = null;
   mockSetUser.mockClear();
   useChatStore.setState({ ...initialChatRoomState });
 });
@@ -58,7 +69,7 @@ beforeEach(() => {
 it("does nothing without a socket: no join, no leave, no send", async () => {
   useChatStore.setState({ activeChat: 3 });
   const before = useChatStore.getState();
-  const { result } = renderHook(() => useChatSocket());
+  const { result } = renderHook(() => useChatSocket(), { wrapper });
 
   await expect(result.current.joinRoom(12)).resolves.toBe(false);
   result.current.leaveRoom();
@@ -67,21 +78,18 @@ it("does nothing without a socket: no join, no leave, no send", async () => {
   expect(useChatStore.getState()).toBe(before);
 });
 
-it("shares one room client between the components on the same socket", async () => {
+it("gives the components of one socket one room client, gone with its socket", async () => {
+  const { result } = renderHook(() => ({ list: useChatSocket(), popup: useChatSocket() }), { wrapper });
   const socket = fakeSocket();
-  mockSocket = socket;
-  const list = renderHook(() => useChatSocket());
-  const popup = renderHook(() => useChatSocket());
+  publish(socket);
 
   await act(async () => {
-    await expect(list.result.current.joinRoom(12)).resolves.toBe(true);
-    await expect(popup.result.current.joinRoom(12)).resolves.toBe(true);
+    await expect(result.current.list.joinRoom(12)).resolves.toBe(true);
+    await expect(result.current.popup.joinRoom(12)).resolves.toBe(true);
   });
   expect(useChatStore.getState()).toMatchObject({ activeChat: 12, chatroomLockTimer: 3000 });
-  expect(socket.count("new_message")).toBe(1);
-  // One follower of reconnections, or each would join the room again on its own.
-  list.rerender({});
-  expect(socket.count("connect")).toBe(1);
+  // One follower of reconnections and one listener per room event, or each would act on its own.
+  expect([socket.count("connect"), socket.count("new_message")]).toEqual([1, 1]);
 
   // Room events reach the store with the next frame.
   await act(async () => {
@@ -89,11 +97,25 @@ it("shares one room client between the components on the same socket", async () 
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
   expect(useChatStore.getState().messages.map((message) => message.id)).toEqual([2, 1]);
-  await expect(popup.result.current.emitMessage({} as never)).resolves.toEqual({ id: "55" });
+  await expect(result.current.popup.emitMessage({} as never)).resolves.toEqual({ id: "55" });
 
   // A ban goes through the session's setter, as a change of the current record.
   act(() => socket.deliver("user_banned", { id: 7, is_banned: true }));
   const update = mockSetUser.mock.calls[0][0];
   expect(update({ id: 7, username: "now", is_banned: false })).toEqual({ id: 7, username: "now", is_banned: true });
   expect(useChatStore.getState().activeChat).toBe("");
+
+  // Sign-out closes the socket: its room client lets go of it; the next socket gets a new one.
+  await act(async () => {
+    await result.current.list.joinRoom(12);
+  });
+  publish(null);
+  expect([socket.count("connect"), socket.count("new_message")]).toEqual([0, 0]);
+  await expect(result.current.list.joinRoom(12)).resolves.toBe(false);
+  const next = fakeSocket();
+  publish(next);
+  await act(async () => {
+    await expect(result.current.list.joinRoom(12)).resolves.toBe(true);
+  });
+  expect([next.count("connect"), next.count("new_message")]).toEqual([1, 1]);
 });

@@ -2,25 +2,10 @@
 // reactions. The room work lives in the chat room client; this hook only wires it.
 import { useCallback, useMemo } from "react";
 
-import { ChatService } from "@/generated/api";
-import { useChatStore } from "@/hooks/useChatStore";
 import type { Id } from "@/lib/ids";
-import { createChatRoomClient, type ChatRoomClient, type ChatSocketPort } from "@/lib/chat/chatRoomClient";
 import type { MessagePayload, ReactionPayload, SendMessageAck } from "@/lib/chat/types";
 import { useAuth } from "@/providers/AuthProvider";
 import { useWebsocket } from "@/providers/WebsocketProvider";
-
-// Every component using the hook shares the client of the one socket: one listener per event.
-const clients = new WeakMap<ChatSocketPort, ChatRoomClient>();
-
-function clientFor(socket: ChatSocketPort): ChatRoomClient {
-  let client = clients.get(socket);
-  if (!client) {
-    client = createChatRoomClient({ port: socket, store: useChatStore, rest: ChatService });
-    clients.set(socket, client);
-  }
-  return client;
-}
 
 export type ChatSocket = {
   /** True once joined (the caller may open the chat screen); false when refused or failed. */
@@ -33,9 +18,9 @@ export type ChatSocket = {
 };
 
 export function useChatSocket(): ChatSocket {
-  const { socket } = useWebsocket();
+  // The socket's owner makes one room client per socket: every caller shares it.
+  const { chatRoomClient: client } = useWebsocket();
   const { user, setUser } = useAuth();
-  const client = socket ? clientFor(socket) : null;
 
   const joinRoom = useCallback(
     async (chatRoomId: Id | null | undefined) => (client ? client.joinRoom(chatRoomId, { user, setUser }) : false),

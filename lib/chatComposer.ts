@@ -1,7 +1,8 @@
 // Rules of the chat composer, kept out of React so each one can be checked on its own.
-import type { ChatMessageRecord, MessagePayload } from "@/lib/chat/types";
+import { containsMessage } from "@/lib/chat/chatReducers";
+import type { ChatMessageRecord, ChatRoomState, MessagePayload } from "@/lib/chat/types";
 import { findActiveRoom } from "@/lib/chatHeaderText";
-import { isId, type Id } from "@/lib/ids";
+import { isId, sameId, type Id } from "@/lib/ids";
 
 /** Smallest height of the text field's box, in points. */
 export const INPUT_MIN_HEIGHT = 40;
@@ -132,4 +133,18 @@ export function buildOwnMessage(
     is_moderator: celebrity,
     user_avatar: user.avatar,
   };
+}
+
+/** What the field holds beyond the text just sent: a send waits, and the user may type on. */
+export function textTypedSince(current: string | undefined, sent: string): string {
+  const now = current ?? "";
+  return now.startsWith(sent) ? now.slice(sent.length) : now;
+}
+
+/**
+ * Whether the user's acknowledged message goes into the store: only into the room it was sent
+ * to, and not again when a reload of that room brought it already.
+ */
+export function belongsToRoom(state: ChatRoomState, sentTo: Id, id: Id): boolean {
+  return sameId(state.activeChat, sentTo) && !containsMessage(state, id);
 }

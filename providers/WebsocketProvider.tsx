@@ -1,22 +1,41 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from "react";
+import { createContext, useContext, useEffect, useState, type ReactNode } from "react";
 import type { Socket } from "socket.io-client";
 
+import { ChatService } from "@/generated/api";
+import { useChatStore } from "@/hooks/useChatStore";
+import { createChatRoomClient, type ChatRoomClient } from "@/lib/chat/chatRoomClient";
 import { config } from "@/lib/config";
 import { readAccessToken } from "@/lib/tokenStorage";
 import { useAuth } from "@/providers/AuthProvider";
 import { createSocketSession, type SocketSession } from "@/providers/socketSession";
 
-export type WebsocketContextValue = { socket: Socket | null };
+export type WebsocketContextValue = {
+  socket: Socket | null;
+  /** The chat room client of this socket; it goes when the socket goes. */
+  chatRoomClient: ChatRoomClient | null;
+};
 
 const WebsocketContext = createContext<WebsocketContextValue | null>(null);
 
-/** Owns the app's one socket to the real-time service while a user is signed in. */
+const NO_SOCKET: WebsocketContextValue = { socket: null, chatRoomClient: null };
+
+/** Owns the app's one socket to the real-time service, and its room client, while a user is signed in. */
 export function WebsocketProvider({ children }: { children: ReactNode }) {
   const { user } = useAuth();
-  const [socket, setSocket] = useState<Socket | null>(null);
-  const [session] = useState<SocketSession>(() =>
-    createSocketSession({ url: config.socketUrl, readAccessToken, onSocket: setSocket }),
-  );
+  const [published, setPublished] = useState<WebsocketContextValue>(NO_SOCKET);
+  const [session] = useState<SocketSession>(() => {
+    let chatRoomClient: ChatRoomClient | null = null;
+    return createSocketSession({
+      url: config.socketUrl,
+      readAccessToken,
+      onSocket: (socket) => {
+        // No listener or room state may outlive the socket it was made for.
+        chatRoomClient?.dispose();
+        chatRoomClient = socket ? createChatRoomClient({ port: socket, store: useChatStore, rest: ChatService }) : null;
+        setPublished({ socket, chatRoomClient });
+      },
+    });
+  });
 
   // One socket per account: a reload of the user record keeps it, a sign-out or another
   // account's sign-in closes it, and the next account's opens with the token stored then.
@@ -27,8 +46,8 @@ export function WebsocketProvider({ children }: { children: ReactNode }) {
     return () => session.close();
   }, [session, userId]);
 
-  const value = useMemo(() => ({ socket }), [socket]);
-  return <WebsocketContext.Provider value={value}>{children}</WebsocketContext.Provider>;
+  // One record per published socket, so readers redraw only when the socket changes.
+  return <WebsocketContext.Provider value={published}>{children}</WebsocketContext.Provider>;
 }
 
 export function useWebsocket(): WebsocketContextValue {

@@ -1,8 +1,9 @@
-import { act, render } from "@testing-library/react-native";
+import { act, render, screen } from "@testing-library/react-native";
 import { createRef, useState } from "react";
 import { FlatList, Text } from "react-native";
 import {
   ESTIMATED_ITEM_HEIGHT,
+  FOLLOW_NEWEST_WITHIN,
   MessageFeedList,
   type MessageFeedListHandle,
 } from "@/components/molecules/chat/MessageFeedList";
@@ -12,6 +13,17 @@ const renderItem = ({ item }: { item: { id: number } }) => <Text>{`item ${item.i
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+it("keeps a reader's place among older messages as new ones arrive, and follows the newest near it", () => {
+  render(<MessageFeedList data={items} renderItem={renderItem} testID="list" />);
+  const list = screen.UNSAFE_getByType(FlatList);
+  expect(list.props.inverted).toBe(true);
+  // Index 0 is the newest, at the bottom: the first visible item from there stays in place.
+  expect(list.props.maintainVisibleContentPosition).toEqual({
+    minIndexForVisible: 0,
+    autoscrollToTopThreshold: FOLLOW_NEWEST_WITHIN,
+  });
+});
 
 describe("scrollToIndex", () => {
   it("ignores an index outside the list without throwing", () => {

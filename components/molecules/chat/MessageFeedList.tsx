@@ -28,6 +28,14 @@ export const ESTIMATED_ITEM_HEIGHT = 120;
 const SCROLL_RETRIES = 3;
 const SCROLL_RETRY_DELAY_MS = 100;
 
+/**
+ * A reader scrolled up to older messages keeps them where they are while new ones arrive; one
+ * within this distance of the newest follows the newest. (The web's scroll anchoring does the
+ * first by itself; React Native needs to be told.)
+ */
+export const FOLLOW_NEWEST_WITHIN = 60;
+const KEEP_READING_POSITION = { minIndexForVisible: 0, autoscrollToTopThreshold: FOLLOW_NEWEST_WITHIN };
+
 // Items count as visible from 1% of their area, at once, without waiting for a touch.
 const VIEWABILITY = { itemVisiblePercentThreshold: 1, minimumViewTime: 0, waitForInteraction: false };
 
@@ -149,6 +157,7 @@ export function MessageFeedList<T extends { id: Id }>({
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
       onScrollToIndexFailed={onScrollToIndexFailed}
+      maintainVisibleContentPosition={KEEP_READING_POSITION}
       keyboardDismissMode="on-drag"
       className={className}
       contentContainerClassName={contentContainerClassName}

@@ -138,6 +138,41 @@ describe("sending", () => {
     expect(screen.queryByText("Kylian")).toBeNull();
   });
 
+  describe("while a send waits for its acknowledgement", () => {
+    let acknowledge: (ack: unknown) => void = () => {};
+    const sendPending = async (text: string) => {
+      mockSocket.emitMessage.mockReturnValue(new Promise((resolve) => (acknowledge = resolve)));
+      show();
+      type(text);
+      await pressSend();
+    };
+
+    it("keeps the text typed and the reply target picked meanwhile", async () => {
+      const other = chatMessage(3, { user_name: "Kylian" });
+      resetChatStore({ activeChat: ROOM, messages: [other] });
+      await sendPending("first");
+      type("first, and then");
+      act(() => useChatStore.getState().onPressMessage(other, ChatActionMessageTypes.QUICK_REPLY));
+      await act(async () => acknowledge({ id: 901 }));
+
+      expect(input().props.value).toBe(", and then");
+      expect(useChatStore.getState()).toMatchObject({ pressedMessage: other, actionMessageType: ChatActionMessageTypes.QUICK_REPLY });
+      expect(useChatStore.getState().messages.map((message) => message.id)).toEqual([901, 3]);
+      expect(screen.getByText("Kylian")).toBeTruthy();
+    });
+
+    it.each([
+      ["was left for another room", () => resetChatStore({ activeChat: "room-2" }), []],
+      ["was reloaded with the message in it", () => resetChatStore({ activeChat: ROOM, messages: [chatMessage(901)] }), [901]],
+    ])("puts the message nowhere new when the room it was sent to %s", async (_label, meanwhile, ids) => {
+      await sendPending("hello");
+      act(meanwhile);
+      await act(async () => acknowledge({ id: 901 }));
+      expect(useChatStore.getState().messages.map((message) => message.id)).toEqual(ids);
+      expect(input().props.value).toBe("");
+    });
+  });
+
   it("drops the reply target when its strip is closed", () => {
     const parent = chatMessage(1, { user_name: "Kylian" });
     resetChatStore({ activeChat: ROOM, messages: [parent] });

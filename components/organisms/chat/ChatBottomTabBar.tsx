@@ -1,5 +1,5 @@
 import { useQuery } from "@tanstack/react-query";
-import { memo, useEffect, useRef, useState } from "react";
+import { memo, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { Controller, useForm } from "react-hook-form";
 import { useTranslation } from "react-i18next";
 import { Platform, TextInput, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData } from "react-native";
@@ -10,11 +10,12 @@ import ChatTabBottomBarIcons from "@/components/molecules/chat/ChatTabBottomBarI
 import QuickReplyMessage from "@/components/molecules/chat/QuickReplyMessage";
 import { getChatroomsQuery } from "@/hooks/queries/getChatroomsQuery";
 import { useChatSocket } from "@/hooks/useChatSocket";
-import { ChatActionMessageTypes } from "@/hooks/useChatStore";
+import { ChatActionMessageTypes, useChatStore } from "@/hooks/useChatStore";
 import type { ChatMessageRecord } from "@/lib/chat/types";
 import {
   INPUT_MIN_HEIGHT,
   acknowledgedId,
+  belongsToRoom,
   buildMessagePayload,
   buildOwnMessage,
   canSend,
@@ -23,6 +24,7 @@ import {
   isRoomLive,
   locksAfterSend,
   replyParentId,
+  textTypedSince,
 } from "@/lib/chatComposer";
 import type { Id } from "@/lib/ids";
 import { log } from "@/lib/log";
@@ -69,7 +71,7 @@ function ChatBottomTabBar({
   const boxHeight = useSharedValue(INPUT_MIN_HEIGHT);
   const boxStyle = useAnimatedStyle(() => ({ height: boxHeight.get() }));
 
-  const { control, handleSubmit, reset } = useForm<FormValues>({ defaultValues: { message: "" } });
+  const { control, handleSubmit, reset, getValues } = useForm<FormValues>({ defaultValues: { message: "" } });
 
   const rooms = useQuery(getChatroomsQuery());
   const isLive = isRoomLive(rooms.data?.data, activeChat);
@@ -87,20 +89,36 @@ function ChatBottomTabBar({
     if (isQuickReply) inputRef.current?.focus();
   }, [isQuickReply, pressedMessage]);
 
+  // What the store and the field hold when the acknowledgement comes, not when the send began.
+  const latest = useRef({ pressedMessage, actionMessageType });
+  useLayoutEffect(() => {
+    latest.current = { pressedMessage, actionMessageType };
+  });
+
   const send = async ({ message: text }: FormValues) => {
     if (!user || !canSend({ hasUser: true, focused, text, sending: sendingRef.current })) return;
     sendingRef.current = true;
     setSending(true);
     try {
+      const sentTo = activeChat;
+      const sentPressed = { pressedMessage, actionMessageType };
       const parentId = replyParentId(pressedMessage, actionMessageType);
-      const ack = await emitMessage(buildMessagePayload(user, text, activeChat, parentId));
-      const own = buildOwnMessage(user, text, acknowledgedId(ack), activeChat, parentId);
-      reset({ message: "" });
-      setHasText(false);
-      if (parentId !== null) replyToMessage(parentId, own, user.id);
-      else addPriorityMessage(own);
+      const ack = await emitMessage(buildMessagePayload(user, text, sentTo, parentId));
+      const own = buildOwnMessage(user, text, acknowledgedId(ack), sentTo, parentId);
+      // Only what was sent leaves the field; what was typed while waiting stays.
+      const left = textTypedSince(getValues("message"), text);
+      reset({ message: left });
+      setHasText(left.trim() !== "");
+      if (belongsToRoom(useChatStore.getState(), sentTo, own.id)) {
+        if (parentId !== null) replyToMessage(parentId, own, user.id);
+        else addPriorityMessage(own);
+      }
       if (locksAfterSend(isLive, user.is_celebrity, chatroomLockTimer)) setLocked(true);
-      resetPressedMessage();
+      // A reply target picked while waiting is the next message's, not this one's.
+      const now = latest.current;
+      if (now.pressedMessage === sentPressed.pressedMessage && now.actionMessageType === sentPressed.actionMessageType) {
+        resetPressedMessage();
+      }
     } catch (error) {
       log.error("Error sending message:", error);
     } finally {

@@ -92,6 +92,16 @@ describe("report", () => {
     expect(sheetShown()).toBe(false);
   });
 
+  it("sends one request however often it is pressed while it runs", async () => {
+    let answer = () => {};
+    moderate.mockReturnValue(new Promise<void>((resolve) => (answer = resolve)) as never);
+    await show(chatMessage(1), { celebrity: true });
+    fireEvent.press(screen.getByText("Report message"));
+    fireEvent.press(screen.getByText("Report message"));
+    await act(async () => answer());
+    expect(moderate).toHaveBeenCalledTimes(1);
+  });
+
   it("logs a failure and stays open", async () => {
     moderate.mockRejectedValue(new Error("Bad Gateway"));
     await show(chatMessage(1), { celebrity: true });

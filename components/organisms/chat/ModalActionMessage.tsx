@@ -1,5 +1,5 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
@@ -51,7 +51,13 @@ function ActionSheet({ message }: { message: ChatMessageRecord }) {
   // then quotes the message.
   const reply = () => onPressMessage(message, ChatActionMessageTypes.QUICK_REPLY);
 
+  // A press while the report runs would report the message twice.
+  const reportingRef = useRef(false);
+  const [reporting, setReporting] = useState(false);
   const report = async () => {
+    if (reportingRef.current) return;
+    reportingRef.current = true;
+    setReporting(true);
     try {
       await ChatService.postModerationmoderateMessage({
         requestBody: { message_id: message.id, moderation_reason: MODERATION_REASON },
@@ -60,6 +66,9 @@ function ActionSheet({ message }: { message: ChatMessageRecord }) {
       resetPressedMessage();
     } catch (error) {
       log.error("error", error);
+    } finally {
+      reportingRef.current = false;
+      setReporting(false);
     }
   };
 
@@ -84,7 +93,13 @@ function ActionSheet({ message }: { message: ChatMessageRecord }) {
           </ThemedText>
         </Pressable>
         {user?.is_celebrity ? (
-          <Pressable onPress={report} className="flex-row items-center" accessibilityRole="button">
+          <Pressable
+            onPress={report}
+            disabled={reporting}
+            className="flex-row items-center"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: reporting, busy: reporting }}
+          >
             <MaterialIcons name="outlined-flag" size={32} color="#1A1A1A" />
             <ThemedText variant={TextVariant.label} customClass="ml-3">
               {t("chat_screen.message_modal_action.report")}

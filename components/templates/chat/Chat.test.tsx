@@ -11,6 +11,7 @@ import { ChatActionMessageTypes, useChatStore } from "@/hooks/useChatStore";
 import { showAlert } from "@/lib/alert";
 import type { ChatMessageRecord } from "@/lib/chat/types";
 import type { UserRecord } from "@/providers/AuthProvider";
+import { ChatFAQModalProvider, useChatFAQModal } from "@/providers/ChatFAQModalProvider";
 import { ChatPlayerProfileModalProvider, useChatPlayerProfileModal } from "@/providers/ChatPlayerProfileModalProvider";
 import { chatMessage, englishTranslations, publicRooms, resetChatStore, userRecord } from "@/test/chatTestKit";
 
@@ -54,7 +55,7 @@ function ProfileProbe() {
   return <Text testID="profile-probe">{`${isPlayerProfileModalVisible} ${String(userId)}`}</Text>;
 }
 
-function Screen({ user, children }: { user: UserRecord | null; children?: ReactNode }) {
+function Screen({ user, children, chat = true }: { user: UserRecord | null; children?: ReactNode; chat?: boolean }) {
   return (
     <SafeAreaProvider
       initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
@@ -62,10 +63,12 @@ function Screen({ user, children }: { user: UserRecord | null; children?: ReactN
       <QueryClientProvider client={queryClient}>
         <I18nextProvider i18n={i18n}>
           <AuthContext.Provider value={{ user }}>
-            <ChatPlayerProfileModalProvider>
-              <Chat />
-              {children}
-            </ChatPlayerProfileModalProvider>
+            <ChatFAQModalProvider>
+              <ChatPlayerProfileModalProvider>
+                {chat ? <Chat /> : null}
+                {children}
+              </ChatPlayerProfileModalProvider>
+            </ChatFAQModalProvider>
           </AuthContext.Provider>
         </I18nextProvider>
       </QueryClientProvider>
@@ -120,6 +123,29 @@ describe("leaving the screen", () => {
     resetChatStore();
     render(<Screen user={userRecord()} />);
     expect(mockRouter.dismissTo).toHaveBeenCalledWith(CHATROOMS_ROUTE);
+  });
+
+  it("closes its sheets and forgets the pressed message when it goes, so the next chat opens clean", () => {
+    function Sheets() {
+      const faq = useChatFAQModal();
+      const profile = useChatPlayerProfileModal();
+      const open = () => {
+        faq.setIsChatFAQModalVisible(true);
+        profile.setIsPlayerProfileModalVisible(true);
+      };
+      return (
+        <Text testID="sheets" onPress={open}>{`${faq.isChatFAQModalVisible} ${profile.isPlayerProfileModalVisible}`}</Text>
+      );
+    }
+    const { rerender } = render(<Screen user={userRecord()}><Sheets /></Screen>);
+    fireEvent.press(screen.getByTestId("sheets"));
+    act(() => useChatStore.getState().onPressMessage(messages()[0], ChatActionMessageTypes.LONG_PRESS));
+    expect(screen.getByTestId("sheets").props.children).toBe("true true");
+
+    rerender(<Screen user={userRecord()} chat={false}><Sheets /></Screen>);
+
+    expect(screen.getByTestId("sheets").props.children).toBe("false false");
+    expect(useChatStore.getState()).toMatchObject({ pressedMessage: null, actionMessageType: null });
   });
 
   it("stays while a room is joined and the user is not banned", () => {

@@ -30,7 +30,7 @@ export default function Chat() {
   const sendReaction = useSendReaction();
   const { isPlayerProfileModalVisible, setIsPlayerProfileModalVisible, setUserId } = useChatPlayerProfileModal();
   const { isEndLivePopupVisible } = useChatEndLivePopup();
-  const { isChatFAQModalVisible } = useChatFAQModal();
+  const { isChatFAQModalVisible, setIsChatFAQModalVisible } = useChatFAQModal();
 
   const activeChat = useChatStore((state) => state.activeChat);
   const addPriorityMessage = useChatStore((state) => state.addPriorityMessage);
@@ -41,6 +41,17 @@ export default function Chat() {
   const chatroomLockTimer = useChatStore((state) => state.chatroomLockTimer);
 
   const listRef = useRef<MessageFeedListHandle | null>(null);
+
+  // The sheets and the pressed message belong to this visit: left set (Android back, a ban),
+  // they would open over the next chat.
+  useEffect(
+    () => () => {
+      setIsChatFAQModalVisible(false);
+      setIsPlayerProfileModalVisible(false);
+      resetPressedMessage();
+    },
+    [setIsChatFAQModalVisible, setIsPlayerProfileModalVisible, resetPressedMessage],
+  );
 
   // Keyed on the flag, not the record: a session reload while the alert is up must not stack a second one.
   const isBanned = user?.is_banned === true;
