@@ -81,7 +81,7 @@ export function seedData(baseUrl: string, now: Date = new Date()): SeedData {
     }),
     user({
       id: F.lea, username: "lea_fan", email: "fan@example.com", phone: "+33700000010",
-      bio: "Season ticket holder since 2012.", social_network: { instagram: "lea.fan" },
+      bio: "Season ticket holder since 2012.", social_network: { instagram: "lea.fan", tiktok: "lea.on.the.terraces" },
       following_vip: [P.theo, P.yannick], following_sport_teams: [1, 3],
     }),
     user({ id: F.nina, username: "nina_k", email: "nina@example.com", language: "fr", following_vip: [P.marco], following_sport_teams: [2] }),

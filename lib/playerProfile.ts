@@ -2,10 +2,11 @@
 // lists live inside `user_profile`, and a reply without them must still draw.
 import { queryOptions } from "@tanstack/react-query";
 
-import { AuthService, type RecordId } from "@/generated/api";
+import { AuthService } from "@/generated/api";
 import { idText, type Id } from "@/lib/ids";
 import { isRecord } from "@/lib/isRecord";
 import { MODERATION_REASON } from "@/lib/moderation";
+import { userProfileReplyQuery } from "@/lib/userProfileReply";
 
 /** How many followed players the sheet shows before its "more" circle. */
 const FOLLOWED_PLAYERS_SHOWN = 4;
@@ -64,16 +65,9 @@ export function isReporter(user: { is_celebrity?: boolean | null; is_moderator?:
   return user?.is_celebrity === true || user?.is_moderator === true;
 }
 
-const hasId = (id: Id | null | undefined): id is Id => idText(id) !== "";
-
-/** A member's profile under the cache key the app uses for it; nothing is sent without an id. */
+/** A member's profile as the sheet reads it. */
 export function userProfileQuery(userId: Id | null | undefined) {
-  return queryOptions({
-    queryKey: ["getUserProfile", userId ?? null],
-    queryFn: () => AuthService.getFederationUserProfileId({ id: userId as RecordId }),
-    select: readMemberProfile,
-    enabled: hasId(userId),
-  });
+  return queryOptions({ ...userProfileReplyQuery(userId), select: readMemberProfile });
 }
 
 export function blockUser(userId: Id) {

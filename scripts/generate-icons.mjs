@@ -30,6 +30,12 @@ const icons = [
   ["BellIcon", "400", "outlined", "notifications"],
   ["BellOffIcon", "400", "outlined", "notifications_off"],
   ["SunIcon", "400", "outlined", "light_mode"],
+  ["EditIcon", "400", "outlined", "edit"],
+  ["SettingsIcon", "400", "outlined", "settings"],
+  ["StarCircleIcon", "400", "outlined", "stars"],
+  ["FootballIcon", "400", "outlined", "sports_soccer"],
+  ["CommunityIcon", "400", "outlined", "diversity_1"],
+  ["GlobeIcon", "300", "outlined", "language"],
 ];
 
 function symbolPaths(weight, style, symbol) {

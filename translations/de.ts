@@ -351,15 +351,22 @@ export const de = {
       },
     },
     user_profile: {
+      load_error: "Dieses Profil konnte nicht geladen werden.",
       profile_followed_players: {
+        add_player: "Weiteren Spielern folgen",
+        player: "Spieler",
         players_followed: "Hinzugefügte Spieler",
         players_you_follow: "Spieler in Ihrer Quorvane",
+        see_more: "Mehr anzeigen",
       },
       profile_followed_teams: {
         teams_followed: "Lieblingsteams",
         teams_you_follow: "Lieblingsteams",
       },
       profile_header: {
+        back: "Zurück",
+        edit: "Profil bearbeiten",
+        settings: "Einstellungen",
         title: "PROFIL",
       },
       profile_infos: {
@@ -368,6 +375,7 @@ export const de = {
           social: "Soziale Medien",
           username: "Benutzername",
         },
+        picture: "Profilbild",
       },
       profile_social_medias: {
         button: "Hinzufügen",

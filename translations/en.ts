@@ -358,15 +358,22 @@ export const en = {
       },
     },
     user_profile: {
+      load_error: "This profile could not be loaded.",
       profile_followed_players: {
+        add_player: "Follow more players",
+        player: "Player",
         players_followed: "Players added",
         players_you_follow: "Players in your Quorvane",
+        see_more: "See more",
       },
       profile_followed_teams: {
         teams_followed: "Favorite teams",
         teams_you_follow: "Favorite teams",
       },
       profile_header: {
+        back: "Back",
+        edit: "Edit profile",
+        settings: "Settings",
         title: "PROFILE",
       },
       profile_infos: {
@@ -375,6 +382,7 @@ export const en = {
           social: "Social Media",
           username: "Username",
         },
+        picture: "Profile picture",
       },
       profile_social_medias: {
         button: "Add",

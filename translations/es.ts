@@ -351,15 +351,22 @@ export const es = {
       },
     },
     user_profile: {
+      load_error: "No se ha podido cargar este perfil.",
       profile_followed_players: {
+        add_player: "Seguir a más jugadores",
+        player: "Jugador",
         players_followed: "Jugadores añadidos",
         players_you_follow: "Jugadores en tu Quorvane",
+        see_more: "Ver más",
       },
       profile_followed_teams: {
         teams_followed: "Equipos favoritos",
         teams_you_follow: "Equipos favoritos",
       },
       profile_header: {
+        back: "Volver",
+        edit: "Editar perfil",
+        settings: "Ajustes",
         title: "PERFIL",
       },
       profile_infos: {
@@ -368,6 +375,7 @@ export const es = {
           social: "Redes sociales",
           username: "Nombre de usuario",
         },
+        picture: "Foto de perfil",
       },
       profile_social_medias: {
         button: "Añadir",

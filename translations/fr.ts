@@ -351,15 +351,22 @@ export const fr = {
       },
     },
     user_profile: {
+      load_error: "Ce profil n'a pas pu être chargé.",
       profile_followed_players: {
+        add_player: "Suivre d'autres joueurs",
+        player: "Joueur",
         players_followed: "Joueurs ajoutés",
         players_you_follow: "Joueurs dans ta Quorvane",
+        see_more: "Voir plus",
       },
       profile_followed_teams: {
         teams_followed: "Équipes préférées",
         teams_you_follow: "Équipes préférées",
       },
       profile_header: {
+        back: "Retour",
+        edit: "Modifier le profil",
+        settings: "Paramètres",
         title: "PROFIL",
       },
       profile_infos: {
@@ -368,6 +375,7 @@ export const fr = {
           social: "Réseaux sociaux",
           username: "Nom d'utilisateur",
         },
+        picture: "Photo de profil",
       },
       profile_social_medias: {
         button: "Ajouter",

@@ -351,15 +351,22 @@ export const it = {
       },
     },
     user_profile: {
+      load_error: "Impossibile caricare questo profilo.",
       profile_followed_players: {
+        add_player: "Segui altri giocatori",
+        player: "Giocatore",
         players_followed: "Giocatori aggiunti",
         players_you_follow: "Giocatori nella tua Quorvane",
+        see_more: "Vedi altro",
       },
       profile_followed_teams: {
         teams_followed: "Squadre preferite",
         teams_you_follow: "Squadre preferite",
       },
       profile_header: {
+        back: "Indietro",
+        edit: "Modifica profilo",
+        settings: "Impostazioni",
         title: "PROFILO",
       },
       profile_infos: {
@@ -368,6 +375,7 @@ export const it = {
           social: "Social media",
           username: "Nome utente",
         },
+        picture: "Foto del profilo",
       },
       profile_social_medias: {
         button: "Aggiungi",

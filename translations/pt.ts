@@ -351,15 +351,22 @@ export const pt = {
       },
     },
     user_profile: {
+      load_error: "Não foi possível carregar este perfil.",
       profile_followed_players: {
+        add_player: "Seguir mais jogadores",
+        player: "Jogador",
         players_followed: "Jogadores adicionados",
         players_you_follow: "Jogadores em sua Quorvane",
+        see_more: "Ver mais",
       },
       profile_followed_teams: {
         teams_followed: "Times favoritos",
         teams_you_follow: "Times favoritos",
       },
       profile_header: {
+        back: "Voltar",
+        edit: "Editar perfil",
+        settings: "Definições",
         title: "PERFIL",
       },
       profile_infos: {
@@ -368,6 +375,7 @@ export const pt = {
           social: "Redes sociais",
           username: "Nome de usuário",
         },
+        picture: "Foto de perfil",
       },
       profile_social_medias: {
         button: "Adicionar",

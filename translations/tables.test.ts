@@ -39,7 +39,7 @@ describe("the tables", () => {
       home_screen: 2,
       oboarding_screen: 1,
       onboarding_screen: 44,
-      profile_screen: 13,
+      profile_screen: 21,
       settings_screen: 29,
     });
   });

@@ -44,6 +44,7 @@ export type PlayerRecord = {
   first_name: string;
   last_name: string;
   avatar?: string | null;
+  is_online?: boolean;
 };
 
 export type ClubRecord = {

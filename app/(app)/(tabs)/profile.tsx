@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from "@/components/molecules/app/PlaceholderScreen";
+import ProfileTab from "@/components/templates/profile/Profile";
 
 export default function Profile() {
-  return <PlaceholderScreen name="Profile" />;
+  return <ProfileTab />;
 }

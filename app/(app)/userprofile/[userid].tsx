@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from "@/components/molecules/app/PlaceholderScreen";
+import UseridPage from "@/components/templates/profile/Userid";
 
 export default function Userid() {
-  return <PlaceholderScreen name="Userid" />;
+  return <UseridPage />;
 }

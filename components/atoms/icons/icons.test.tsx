@@ -22,6 +22,12 @@ import MoonIcon from "@/components/atoms/icons/MoonIcon";
 import BellIcon from "@/components/atoms/icons/BellIcon";
 import BellOffIcon from "@/components/atoms/icons/BellOffIcon";
 import SunIcon from "@/components/atoms/icons/SunIcon";
+import EditIcon from "@/components/atoms/icons/EditIcon";
+import SettingsIcon from "@/components/atoms/icons/SettingsIcon";
+import StarCircleIcon from "@/components/atoms/icons/StarCircleIcon";
+import FootballIcon from "@/components/atoms/icons/FootballIcon";
+import CommunityIcon from "@/components/atoms/icons/CommunityIcon";
+import GlobeIcon from "@/components/atoms/icons/GlobeIcon";
 import InstagramIcon from "@/components/atoms/icons/InstagramIcon";
 import TikTokIcon from "@/components/atoms/icons/TikTokIcon";
 import MonogramIcon from "@/components/atoms/icons/MonogramIcon";
@@ -48,6 +54,12 @@ const icons: Record<string, Icon> = {
   BellIcon,
   BellOffIcon,
   SunIcon,
+  EditIcon,
+  SettingsIcon,
+  StarCircleIcon,
+  FootballIcon,
+  CommunityIcon,
+  GlobeIcon,
   InstagramIcon,
   TikTokIcon,
   MonogramIcon,
@@ -76,6 +88,12 @@ const gridIcons = [
   "BellIcon",
   "BellOffIcon",
   "SunIcon",
+  "EditIcon",
+  "SettingsIcon",
+  "StarCircleIcon",
+  "FootballIcon",
+  "CommunityIcon",
+  "GlobeIcon",
 ];
 // [name, view box, default width, default height]
 const defaults: [string, string, number | undefined, number | undefined][] = [

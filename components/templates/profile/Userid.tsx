@@ -1,0 +1,46 @@
+import { useQuery } from "@tanstack/react-query";
+import { useLocalSearchParams } from "expo-router";
+import { useTranslation } from "react-i18next";
+import { View } from "react-native";
+
+import AnimatedView from "@/components/atoms/AnimatedView";
+import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
+import { ColorVariant } from "@/components/atoms/chat/ColorVariant";
+import ProfileBody from "@/components/organisms/profile/ProfileBody";
+import ProfileHeader from "@/components/organisms/profile/ProfileHeader";
+import { PAGE_FADE_IN_MS } from "@/components/templates/profile/UserProfile";
+import { useFadeIn } from "@/hooks/useFadeIn";
+import { otherUserProfileQuery } from "@/lib/profileRecord";
+import { useAuth } from "@/providers/AuthProvider";
+
+/** Any user's profile page by id, above the screen it was opened from. */
+export default function Userid() {
+  const { t } = useTranslation();
+  const params = useLocalSearchParams<{ userid: string | string[] }>();
+  const userid = Array.isArray(params.userid) ? params.userid[0] : params.userid;
+  const { user } = useAuth();
+  const fade = useFadeIn(PAGE_FADE_IN_MS);
+  // The route's id is text, the record's usually a number.
+  const isMyProfile = user !== null && String(user.id) === userid;
+  const other = useQuery({ ...otherUserProfileQuery(userid), enabled: user !== null && !isMyProfile && !!userid });
+  const failed = !isMyProfile && other.isError && other.data === undefined;
+
+  return (
+    <AnimatedView className="flex-1 bg-qv-white" style={fade}>
+      <ProfileHeader backButton isMyProfile={isMyProfile} />
+      {failed ? (
+        <View className="flex-1 items-center justify-center px-8">
+          <ThemedText variant={TextVariant.medium} accessibilityRole="alert" customClass="text-center text-qv-black">
+            {t("profile_screen.user_profile.load_error")}
+          </ThemedText>
+        </View>
+      ) : (
+        <ProfileBody
+          userProfile={isMyProfile ? user : other.data}
+          colorVariant={ColorVariant.light}
+          isMyProfile={isMyProfile}
+        />
+      )}
+    </AnimatedView>
+  );
+}
