@@ -1,5 +1,6 @@
 import { useQuery } from "@tanstack/react-query";
 import { useLocalSearchParams } from "expo-router";
+import { useEffect } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
@@ -10,6 +11,7 @@ import ProfileBody from "@/components/organisms/profile/ProfileBody";
 import ProfileHeader from "@/components/organisms/profile/ProfileHeader";
 import { PAGE_FADE_IN_MS } from "@/components/templates/profile/UserProfile";
 import { useFadeIn } from "@/hooks/useFadeIn";
+import { log } from "@/lib/log";
 import { otherUserProfileQuery } from "@/lib/profileRecord";
 import { useAuth } from "@/providers/AuthProvider";
 
@@ -24,6 +26,9 @@ export default function Userid() {
   const isMyProfile = user !== null && String(user.id) === userid;
   const other = useQuery({ ...otherUserProfileQuery(userid), enabled: user !== null && !isMyProfile && !!userid });
   const failed = !isMyProfile && other.isError && other.data === undefined;
+  useEffect(() => {
+    if (other.error) log.error("Failed to fetch the user profile", other.error);
+  }, [other.error]);
 
   return (
     <AnimatedView className="flex-1 bg-qv-white" style={fade}>
