@@ -9,9 +9,7 @@ import { queryClient } from "@/lib/queryClient";
 
 jest.mock("@/generated/api", () => ({
   AuthService: {
-    getAuthTokenVerification: jest.fn(),
-    getFederationMe: jest.fn(),
-    getFederationFollowing: jest.fn(),
+    ...require("@/test/sessionServiceMock").sessionServiceMock(),
     getSocialPlayers: jest.fn(),
     getFederationUserProfileId: jest.fn(),
   },
