@@ -15,20 +15,9 @@ jest.mock("@/generated/api", () => ({
   },
   ChatService: { getChatRoomPublicRooms: jest.fn(), getLiveCalendarNextEvent: jest.fn() },
 }));
-jest.mock("@/translations/i18n", () => {
-  const i18n = require("i18next").createInstance();
-  i18n.use(require("react-i18next").initReactI18next).init({
-    lng: "en",
-    resources: { en: { translation: require("@/translations/en").en } },
-    interpolation: { escapeValue: false },
-    initAsync: false,
-  });
-  return { __esModule: true, default: i18n };
-});
+jest.mock("@/translations/i18n", () => require("@/test/appTreeMocks").englishI18nModule());
 jest.mock("@/global.css", () => ({}));
-jest.mock("socket.io-client", () => ({
-  io: jest.fn(() => ({ on: jest.fn(), off: jest.fn(), connect: jest.fn(), disconnect: jest.fn(), io: { opts: {} } })),
-}));
+jest.mock("socket.io-client", () => require("@/test/appTreeMocks").silentSocketModule());
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), useFonts: () => [true, null] }));
 jest.mock("@expo/vector-icons/Feather", () => require("@/test/iconFontMock"));
 
