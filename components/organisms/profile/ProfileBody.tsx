@@ -19,7 +19,7 @@ export default function ProfileBody({ userProfile, colorVariant, isMyProfile }: 
   // Fades in again when the record arrives or goes, not when a reload replaces it.
   const fade = useFadeIn(FADE_IN_MS, !userProfile);
   return (
-    <AnimatedView className="flex-1" style={fade}>
+    <AnimatedView testID="profile-body" className="flex-1" style={fade}>
       {userProfile ? (
         <ScrollView showsVerticalScrollIndicator={false} contentContainerClassName="pt-4">
           <ProfileInfos userProfile={userProfile} />

@@ -13,7 +13,7 @@ export default function UserProfile() {
   const fade = useFadeIn(PAGE_FADE_IN_MS);
   if (!user) return null;
   return (
-    <AnimatedView className="flex-1 bg-qv-white" style={fade}>
+    <AnimatedView testID="profile-page" className="flex-1 bg-qv-white" style={fade}>
       <ProfileHeader isMyProfile />
       <ProfileBody userProfile={user} colorVariant={ColorVariant.light} isMyProfile />
     </AnimatedView>

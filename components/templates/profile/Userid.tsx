@@ -31,7 +31,7 @@ export default function Userid() {
   }, [other.error]);
 
   return (
-    <AnimatedView className="flex-1 bg-qv-white" style={fade}>
+    <AnimatedView testID="profile-page" className="flex-1 bg-qv-white" style={fade}>
       <ProfileHeader backButton isMyProfile={isMyProfile} />
       {failed ? (
         <View className="flex-1 items-center justify-center px-8">
