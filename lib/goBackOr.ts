@@ -12,7 +12,7 @@ type NavigationState = { index?: number; routes: { name: string; state?: Navigat
  * `canGoBack` also counts the signed-out group kept beneath the app, where back would strand a
  * signed-in user on the sign-in screen.
  */
-export function hasAppHistory(state: NavigationState | undefined): boolean {
+function hasAppHistory(state: NavigationState | undefined): boolean {
   let current = state;
   while (current && current.routes.length > 0) {
     const route = current.routes[current.index ?? current.routes.length - 1];
