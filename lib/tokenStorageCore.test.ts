@@ -1,4 +1,4 @@
-import { createTokenStorage, MAX_PART_BYTES, splitByBytes } from "@/lib/tokenStorageCore";
+import { accessTokenFrom, createTokenStorage, MAX_PART_BYTES, parseTokenPair, splitByBytes } from "@/lib/tokenStorageCore";
 import { memoryPort, slowPort } from "@/test/keyValuePorts";
 
 // A JWT of about `bytes` bytes.
@@ -92,6 +92,18 @@ describe("a store that fails on its Nth write", () => {
     await storage.removeToken();
     expect(secure.data.size).toBe(0);
   });
+});
+
+it.each([
+  ["cut short", '{"AccessToken":"eyJsecret.payload'],
+  ["with a stray character", '{"AccessToken":"eyJsecret.payload"x}'],
+  ["bare", "eyJsecret.payload"],
+])("gives no access token for a stored text that is not JSON (%s), and logs none of it", async (_case, text) => {
+  const error = jest.spyOn(console, "error").mockImplementation(() => {});
+  expect(await accessTokenFrom(async () => parseTokenPair(text))).toBeNull();
+  expect(error).toHaveBeenCalledWith("Failed to read the stored token", { name: "SyntaxError" });
+  expect(JSON.stringify(error.mock.calls)).not.toMatch(/secret|payload/);
+  error.mockRestore();
 });
 
 it("never cuts a character in two", () => {

@@ -41,7 +41,8 @@ export async function accessTokenFrom(readToken: () => Promise<TokenPair | null>
   try {
     return (await readToken())?.AccessToken ?? null;
   } catch (error) {
-    log.error("Failed to read the stored token", error);
+    // A JSON error's message quotes the stored text, tokens included: only its name is logged.
+    log.error("Failed to read the stored token", { name: error instanceof Error ? error.name : typeof error });
     return null;
   }
 }

@@ -445,4 +445,10 @@ export const de = {
       title: "EINSTELLUNGEN",
     },
   },
+  web_feed: {
+    dashboard: "Spieler-Dashboard",
+    home: "Spieler-News",
+    own_profile: "Dein Spielerprofil",
+    player_profile: "Spielerprofil",
+  },
 } satisfies TranslationTable;

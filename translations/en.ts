@@ -451,6 +451,12 @@ export const en = {
       title: "SETTINGS",
     },
   },
+  web_feed: {
+    dashboard: "Player dashboard",
+    home: "Player News feed",
+    own_profile: "Your player profile",
+    player_profile: "Player profile",
+  },
 };
 
 /** The shape of a table: the English nesting with a text at every leaf. */

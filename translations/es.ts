@@ -445,4 +445,10 @@ export const es = {
       title: "AJUSTES",
     },
   },
+  web_feed: {
+    dashboard: "Panel del jugador",
+    home: "Noticias de los jugadores",
+    own_profile: "Tu perfil de jugador",
+    player_profile: "Perfil del jugador",
+  },
 } satisfies TranslationTable;

@@ -445,4 +445,10 @@ export const fr = {
       title: "PARAMÈTRES",
     },
   },
+  web_feed: {
+    dashboard: "Tableau de bord du joueur",
+    home: "Fil d'actualité des joueurs",
+    own_profile: "Ton profil de joueur",
+    player_profile: "Profil du joueur",
+  },
 } satisfies TranslationTable;

@@ -445,4 +445,10 @@ export const it = {
       title: "IMPOSTAZIONI",
     },
   },
+  web_feed: {
+    dashboard: "Pannello del giocatore",
+    home: "Notizie dei giocatori",
+    own_profile: "Il tuo profilo da giocatore",
+    player_profile: "Profilo del giocatore",
+  },
 } satisfies TranslationTable;

@@ -445,4 +445,10 @@ export const pt = {
       title: "CONFIGURAÇÕES",
     },
   },
+  web_feed: {
+    dashboard: "Painel do jogador",
+    home: "Notícias dos jogadores",
+    own_profile: "O seu perfil de jogador",
+    player_profile: "Perfil do jogador",
+  },
 } satisfies TranslationTable;

@@ -41,6 +41,7 @@ describe("the tables", () => {
       onboarding_screen: 44,
       profile_screen: 21,
       settings_screen: 29,
+      web_feed: 4,
     });
   });
 

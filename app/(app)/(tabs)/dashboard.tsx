@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from "@/components/molecules/app/PlaceholderScreen";
+import DashboardTab from "@/components/templates/home/Dashboard";
 
 export default function Dashboard() {
-  return <PlaceholderScreen name="Dashboard" />;
+  return <DashboardTab />;
 }

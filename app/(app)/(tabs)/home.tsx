@@ -1,13 +1,7 @@
-import { View } from "react-native";
+import HomeFeed from "@/components/templates/home/Home";
 
-import { PlaceholderScreen } from "@/components/molecules/app/PlaceholderScreen";
-import HomeLiveChatPopup from "@/components/organisms/home/HomeLiveChatPopup";
+export { EVENT_FROM_WEBVIEW } from "@/lib/webFeedEvents";
 
 export default function Home() {
-  return (
-    <View className="flex-1">
-      <PlaceholderScreen name="Home" />
-      <HomeLiveChatPopup />
-    </View>
-  );
+  return <HomeFeed />;
 }

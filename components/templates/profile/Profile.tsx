@@ -1,6 +1,9 @@
 import UserProfile from "@/components/templates/profile/UserProfile";
+import VipProfile from "@/components/templates/profile/VipProfile";
+import { useAuth } from "@/providers/AuthProvider";
 
-/** The profile tab. */
+/** The profile tab: a player's own page of the web feed, everyone else's profile page. */
 export default function Profile() {
-  return <UserProfile />;
+  const { user } = useAuth();
+  return user?.is_celebrity ? <VipProfile /> : <UserProfile />;
 }

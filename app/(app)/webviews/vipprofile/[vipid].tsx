@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from "@/components/molecules/app/PlaceholderScreen";
+import PlayerProfilePage from "@/components/templates/profile/VipProfileWebview";
 
 export default function VipProfileWebview() {
-  return <PlaceholderScreen name="VipProfileWebview" />;
+  return <PlayerProfilePage />;
 }

@@ -1,0 +1,114 @@
+import assert from "node:assert/strict";
+
+import type { FrameLocator } from "playwright-core";
+
+import { SEED } from "../dev-gateway/seed";
+import { en } from "../translations/en";
+import { it as italian } from "../translations/it";
+import { browserTest, type BrowserKit } from "./harness";
+
+// Long enough for a wrongly accepted message to have moved the app.
+const SETTLE_MS = 1_000;
+
+/** The web-feed page framed under this accessible title. */
+function feed(t: BrowserKit, title: string): FrameLocator {
+  return t.page.frameLocator(`iframe[title="${title}"]`);
+}
+
+/** Waits for the framed page and reads its table of what it was opened with. */
+async function pageRows(frame: FrameLocator): Promise<Record<string, string>> {
+  await frame.locator("table").waitFor({ state: "visible" });
+  const rows = await frame.locator("tr").all();
+  const entries = await Promise.all(
+    rows.map(async (row) => [await row.locator("th").innerText(), await row.locator("td").innerText()] as const),
+  );
+  return Object.fromEntries(entries);
+}
+
+browserTest("a fan's home feed shows the page for them and leads into the chatrooms and a live room", async (t) => {
+  const lea = SEED.fans.lea;
+  await t.startSignedIn({ email: "fan@quorvane.test" });
+  await t.open("/");
+  await t.waitForPath("/home");
+  const home = feed(t, en.web_feed.home);
+  assert.deepEqual(await pageRows(home), { page: "home", user: String(lea), language: "en", token: `valid, user ${lea}` });
+  await t.see("Live now");
+  await t.screenshot("home-feed");
+
+  // The same page framed from another origin posts the same messages: the app does not act on them.
+  const otherOrigin = t.gateway.url.replace("127.0.0.1", "localhost");
+  await t.page.evaluate((src) => {
+    const frame = document.createElement("iframe");
+    frame.id = "stranger";
+    frame.title = "Stranger";
+    frame.src = src;
+    document.body.appendChild(frame);
+  }, `${otherOrigin}/webfeed/?user=${lea}`);
+  await feed(t, "Stranger").getByText("All chatrooms").click();
+  await t.page.evaluate(() => window.postMessage("redirect_chatrooms", "*"));
+  await t.page.waitForTimeout(SETTLE_MS);
+  assert.equal(await t.page.evaluate(() => window.location.pathname), "/home", "a stranger's message was acted on");
+  await t.page.evaluate(() => document.getElementById("stranger")?.remove());
+
+  await home.getByText("All chatrooms").click();
+  await t.waitForPath("/chatrooms/chatrooms");
+  await t.see("PLAYER ROOMS");
+
+  await t.text(en.bottom_tab_bar.home).click();
+  await t.waitForPath("/home");
+  await home.getByText("Live: Marco Vellani").click();
+  await t.waitForPath("/chatroom/chat");
+  await t.see("Two-nil, calling it now.");
+  await t.screenshot("chat-from-feed");
+  t.expectNoErrors();
+});
+
+// Marco reads the app in Italian.
+browserTest("a player's dashboard and own profile tabs show their pages", async (t) => {
+  const marco = SEED.players.marco;
+  await t.startSignedIn({ email: "marco@quorvane.test" });
+  await t.open("/");
+  await t.waitForPath("/home");
+
+  await t.text(italian.bottom_tab_bar.dashboard).click();
+  await t.waitForPath("/dashboard");
+  assert.deepEqual(await pageRows(feed(t, italian.web_feed.dashboard)), {
+    page: "dashboard",
+    user: String(marco),
+    language: "it",
+    token: `valid, user ${marco}`,
+  });
+  await t.screenshot("dashboard");
+
+  await t.text(italian.bottom_tab_bar.your_profile).click();
+  await t.waitForPath("/profile");
+  assert.equal((await pageRows(feed(t, italian.web_feed.own_profile))).profile, "yes");
+  await t.screenshot("own-profile");
+  t.expectNoErrors();
+});
+
+browserTest("a fan has no dashboard, and a player's page opened by its address stays put on back", async (t) => {
+  const theo = SEED.players.theo;
+  await t.startSignedIn({ email: "fan@quorvane.test" });
+  await t.open("/");
+  await t.waitForPath("/home");
+  await feed(t, en.web_feed.home).locator("table").waitFor();
+  assert.equal(await t.text(en.bottom_tab_bar.dashboard).count(), 0);
+
+  await t.open("/dashboard");
+  await t.waitForPath("/dashboard");
+  await t.page.waitForTimeout(SETTLE_MS);
+  assert.equal(await t.page.locator(`iframe[title="${en.web_feed.dashboard}"]`).count(), 0);
+  await t.screenshot("fan-dashboard-address");
+
+  await t.open(`/webviews/vipprofile/${theo}`);
+  const page = feed(t, en.web_feed.player_profile);
+  assert.equal((await pageRows(page)).player_profile, String(theo));
+  await page.getByText("Theo Brandt").waitFor();
+  await t.screenshot("player-profile");
+  // Opened by its address there is nothing to go back to: the page stays.
+  await page.getByText("Back").click();
+  await t.page.waitForTimeout(SETTLE_MS);
+  assert.equal(await t.page.evaluate(() => window.location.pathname), `/webviews/vipprofile/${theo}`);
+  t.expectNoErrors();
+});
