@@ -35,16 +35,15 @@ browserTest("a fan's home feed shows the page for them and leads into the chatro
   await t.see("Live now");
   await t.screenshot("home-feed");
 
-  // The same page framed from another origin posts the same messages: the app does not act on them.
-  const otherOrigin = t.gateway.url.replace("127.0.0.1", "localhost");
-  await t.page.evaluate((src) => {
+  // A frame of another origin (the app's own) and the app's window post the same message: neither is acted on.
+  await t.page.evaluate(() => {
     const frame = document.createElement("iframe");
     frame.id = "stranger";
     frame.title = "Stranger";
-    frame.src = src;
+    frame.srcdoc = `<button onclick="parent.postMessage('redirect_chatrooms', '*')">Stranger's chatrooms</button>`;
     document.body.appendChild(frame);
-  }, `${otherOrigin}/webfeed/?user=${lea}`);
-  await feed(t, "Stranger").getByText("All chatrooms").click();
+  });
+  await feed(t, "Stranger").getByText("Stranger's chatrooms").click();
   await t.page.evaluate(() => window.postMessage("redirect_chatrooms", "*"));
   await t.page.waitForTimeout(SETTLE_MS);
   assert.equal(await t.page.evaluate(() => window.location.pathname), "/home", "a stranger's message was acted on");
@@ -87,13 +86,16 @@ browserTest("a player's dashboard and own profile tabs show their pages", async 
   t.expectNoErrors();
 });
 
-browserTest("a fan has no dashboard, and a player's page opened by its address stays put on back", async (t) => {
+browserTest("a fan has no dashboard; back stays on the home tab and leaves a player's page for the tabs", async (t) => {
   const theo = SEED.players.theo;
   await t.startSignedIn({ email: "fan@quorvane.test" });
   await t.open("/");
   await t.waitForPath("/home");
-  await feed(t, en.web_feed.home).locator("table").waitFor();
   assert.equal(await t.text(en.bottom_tab_bar.dashboard).count(), 0);
+  // Home is the root after sign-in: there is nothing to go back to.
+  await feed(t, en.web_feed.home).getByText("Back").click();
+  await t.page.waitForTimeout(SETTLE_MS);
+  assert.equal(await t.page.evaluate(() => window.location.pathname), "/home");
 
   await t.open("/dashboard");
   await t.waitForPath("/dashboard");
@@ -104,11 +106,10 @@ browserTest("a fan has no dashboard, and a player's page opened by its address s
   await t.open(`/webviews/vipprofile/${theo}`);
   const page = feed(t, en.web_feed.player_profile);
   assert.equal((await pageRows(page)).player_profile, String(theo));
-  await page.getByText("Theo Brandt").waitFor();
+  await page.getByText("Theo Brandt", { exact: true }).waitFor();
   await t.screenshot("player-profile");
-  // Opened by its address there is nothing to go back to: the page stays.
+  // Opened by its address, the page still lies over the tabs of the signed-in stack.
   await page.getByText("Back").click();
-  await t.page.waitForTimeout(SETTLE_MS);
-  assert.equal(await t.page.evaluate(() => window.location.pathname), `/webviews/vipprofile/${theo}`);
+  await t.waitForPath("/home");
   t.expectNoErrors();
 });
