@@ -18,11 +18,10 @@ import { userRecord } from "@/test/chatTestKit";
 
 jest.mock("@/lib/WebFeedView");
 const mockRouter = { push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
-const mockParams = { current: { vipid: "42" } as Record<string, string> };
 jest.mock("expo-router", () => ({
   useRouter: () => mockRouter,
   useIsFocused: () => true,
-  useLocalSearchParams: () => mockParams.current,
+  useLocalSearchParams: () => ({ vipid: "42" }),
 }));
 const mockJoinRoom = jest.fn<Promise<boolean>, [unknown]>();
 jest.mock("@/hooks/useChatSocket", () => ({ useChatSocket: () => ({ joinRoom: mockJoinRoom }) }));
