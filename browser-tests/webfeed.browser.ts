@@ -27,7 +27,7 @@ async function pageRows(frame: FrameLocator): Promise<Record<string, string>> {
 
 browserTest("a fan's home feed shows the page for them and leads into the chatrooms and a live room", async (t) => {
   const lea = SEED.fans.lea;
-  await t.startSignedIn({ email: "fan@quorvane.test" });
+  await t.startSignedIn({ userId: SEED.fans.lea });
   await t.open("/");
   await t.waitForPath("/home");
   const home = feed(t, en.web_feed.home);
@@ -65,7 +65,7 @@ browserTest("a fan's home feed shows the page for them and leads into the chatro
 // Marco reads the app in Italian.
 browserTest("a player's dashboard and own profile tabs show their pages", async (t) => {
   const marco = SEED.players.marco;
-  await t.startSignedIn({ email: "marco@quorvane.test" });
+  await t.startSignedIn({ userId: marco });
   await t.open("/");
   await t.waitForPath("/home");
 
@@ -88,7 +88,7 @@ browserTest("a player's dashboard and own profile tabs show their pages", async 
 
 browserTest("a fan has no dashboard; back stays on the home tab and leaves a player's page for the tabs", async (t) => {
   const theo = SEED.players.theo;
-  await t.startSignedIn({ email: "fan@quorvane.test" });
+  await t.startSignedIn({ userId: SEED.fans.lea });
   await t.open("/");
   await t.waitForPath("/home");
   assert.equal(await t.text(en.bottom_tab_bar.dashboard).count(), 0);
