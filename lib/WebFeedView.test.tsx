@@ -3,7 +3,8 @@ import { Linking } from "react-native";
 
 import WebFeedView from "@/lib/WebFeedView";
 
-// The native view has no jest build: a plain view keeps the props the adapter gives it.
+// The adapter itself, over a plain view that keeps the props it gives the native one.
+jest.unmock("@/lib/WebFeedView");
 jest.mock("react-native-webview", () => {
   const { View } = jest.requireActual<typeof import("react-native")>("react-native");
   return { WebView: (props: object) => <View testID="native-web-view" {...props} /> };

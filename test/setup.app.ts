@@ -39,3 +39,6 @@ jest.mock("@gorhom/bottom-sheet", () => require("@/test/bottomSheetMock"));
 
 // System alerts: recorded, never shown.
 jest.mock("@/lib/alert");
+
+// Web view: a plain view holding its props (the native view has no jest build).
+jest.mock("@/lib/WebFeedView");

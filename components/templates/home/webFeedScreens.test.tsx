@@ -16,7 +16,6 @@ import type { WebFeedViewProps } from "@/lib/WebFeedViewProps";
 import { authValue } from "@/test/authTestKit";
 import { userRecord } from "@/test/chatTestKit";
 
-jest.mock("@/lib/WebFeedView");
 const mockRouter = { push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock("expo-router", () => ({
   useRouter: () => mockRouter,
