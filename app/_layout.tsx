@@ -8,7 +8,7 @@ import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import SimpleLineIcons from "@expo/vector-icons/SimpleLineIcons";
 import { QueryClientProvider } from "@tanstack/react-query";
-import { useFonts } from "expo-font";
+import { loadAsync, useFonts } from "expo-font";
 import { Slot, useRouter, useSegments } from "expo-router";
 import * as SplashScreen from "expo-splash-screen";
 import { StatusBar } from "expo-status-bar";
@@ -21,6 +21,7 @@ import { CustomSplashScreen } from "@/components/organisms/app/CustomSplashScree
 import { useStorybook } from "@/hooks/useStorybook";
 import { config } from "@/lib/config";
 import { appFonts } from "@/lib/fonts";
+import { log } from "@/lib/log";
 import { loginPush, requestPushPermission, startPush } from "@/lib/push";
 import { queryClient, setUpQueryManagers } from "@/lib/queryClient";
 import { AuthProvider, useAuth } from "@/providers/AuthProvider";
@@ -34,7 +35,8 @@ export const unstable_settings = { initialRouteName: "(auth)" };
 void SplashScreen.preventAutoHideAsync();
 setUpQueryManagers();
 
-// Only the families some screen draws: each preloaded font holds back the first screen.
+// Only the families some screen draws. They load behind the first screen, which draws none of
+// them (2 MB of fonts held it back): an icon drawn before its family has come loads it itself.
 const iconFonts = {
   ...Entypo.font,
   ...Feather.font,
@@ -78,12 +80,17 @@ function App() {
 
 export default function RootLayout() {
   const storybook = useStorybook();
-  const [fontsLoaded, fontError] = useFonts({ ...appFonts, ...iconFonts });
+  const [fontsLoaded, fontError] = useFonts(appFonts);
 
   useEffect(() => {
     // Thrown from an effect so the router's error screen shows it.
     if (fontError) throw fontError;
   }, [fontError]);
+
+  useEffect(() => {
+    if (!fontsLoaded) return;
+    loadAsync(iconFonts).catch((error: unknown) => log.warn("Icon fonts did not load", error));
+  }, [fontsLoaded]);
 
   useEffect(() => {
     if (storybook) void SplashScreen.hideAsync();

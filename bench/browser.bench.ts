@@ -21,11 +21,11 @@ import { ROOM_BOUNDS } from "@/lib/chat/chatReducers";
 import { MARK_CLOSE, MARK_OPEN, PAGE_PROBE } from "./lib/pageProbe";
 import { PEER_APP_FILES } from "./lib/peerApp";
 import { Report } from "./lib/results";
-import { mb, median, p95, ratio, versus } from "./lib/stats";
+import { mb, median, p95, versus } from "./lib/stats";
 import { runBench } from "./lib/runBench";
 import { createTempApp } from "./lib/tempApp";
 
-const RATES = (process.env.BENCH_RATES ?? "20,50,200").split(",").map(Number);
+const RATES = (process.env.BENCH_RATES ?? "20,50,200,500").split(",").map(Number);
 const PHASE_MS = Number(process.env.BENCH_PHASE_SECONDS ?? 30) * 1000;
 const SCROLL_MS = Math.min(5000, PHASE_MS / 3);
 const DRAIN_MS = 1500;
@@ -34,6 +34,8 @@ const ROOM = SEED.rooms.yannick;
 const ROOM_TITLE = "Yannick Osei";
 const APP_USER = SEED.fans.lea;
 const PEER_USER = SEED.fans.sam;
+// Not nina: the stand-in pushes the traffic as her, and a page skips its own messages.
+const CAPPED_PEER_USER = SEED.fans.newcomer;
 const WORDS = "what a goal keeper ref offside corner pass header derby legend".split(" ");
 
 type Probe = {
@@ -44,10 +46,14 @@ type Probe = {
   recordingFrames: boolean;
 };
 
-type Side = { name: "app" | "peer"; context: BrowserContext; page: Page; cdp: CDPSession };
+// The peer as shipped keeps every message; capped, it keeps the app's bound, as a careful user would.
+type SideName = "app" | "capped" | "peer";
+type Side = { name: SideName; context: BrowserContext; page: Page; cdp: CDPSession };
 
 type PhaseFigures = {
   delivered: number;
+  /** Share of the messages sent while the reader is at the newest that were drawn. */
+  deliveredAtNewest: number;
   /** Messages sent while the reader is at the newest message. */
   delays: number[];
   /** Messages sent while the reader scrolls through older ones. */
@@ -78,8 +84,10 @@ async function openApp(side: Side, gateway: GatewayHandle, appUrl: string) {
 }
 
 async function openPeer(side: Side, gateway: GatewayHandle, peerUrl: string) {
-  const pair = gateway.store.issueTokens(PEER_USER);
-  const query = new URLSearchParams({ api: gateway.url, token: pair.AccessToken, room: String(ROOM), user: String(PEER_USER) });
+  const user = side.name === "capped" ? CAPPED_PEER_USER : PEER_USER;
+  const pair = gateway.store.issueTokens(user);
+  const query = new URLSearchParams({ api: gateway.url, token: pair.AccessToken, room: String(ROOM), user: String(user) });
+  if (side.name === "capped") query.set("cap", String(ROOM_BOUNDS.messages));
   await side.page.goto(`${peerUrl}/?${query}`, { waitUntil: "load" });
   await side.page.getByPlaceholder("Type a message...").waitFor({ timeout: 30_000 });
 }
@@ -148,7 +156,7 @@ async function pushTraffic(gateway: GatewayHandle, rate: number, ms: number, fir
   return emitted;
 }
 
-async function phase(gateway: GatewayHandle, sides: Side[], rate: number, first: number): Promise<Record<Side["name"], PhaseFigures>> {
+async function phase(gateway: GatewayHandle, sides: Side[], rate: number, first: number): Promise<Record<SideName, PhaseFigures>> {
   const start = now();
   const lateFrom = await Promise.all(sides.map((side) => probe<number>(side, "probe.lateness.length")));
   const traffic = pushTraffic(gateway, rate, PHASE_MS, first);
@@ -159,7 +167,7 @@ async function phase(gateway: GatewayHandle, sides: Side[], rate: number, first:
   const emitted = await traffic;
   await sleep(DRAIN_MS);
   const end = now();
-  const figures = {} as Record<Side["name"], PhaseFigures>;
+  const figures = {} as Record<SideName, PhaseFigures>;
   await Promise.all(
     sides.map(async (side, index) => {
       const seen = await probe<Probe>(side, "({ arrivals: probe.arrivals, longTasks: probe.longTasks, lateness: probe.lateness })");
@@ -170,8 +178,10 @@ async function phase(gateway: GatewayHandle, sides: Side[], rate: number, first:
         if (arrived === undefined) continue;
         (at >= scrollStart && at <= scrollEnd ? scrollDelays : delays).push(arrived - at);
       }
+      const atNewest = [...emitted.values()].filter((at) => at < scrollStart || at > scrollEnd).length;
       figures[side.name] = {
         delivered: (delays.length + scrollDelays.length) / emitted.size,
+        deliveredAtNewest: atNewest === 0 ? 1 : delays.length / atNewest,
         delays,
         scrollDelays,
         longTasks: seen.longTasks.filter((task) => task.at >= start && task.at < end && task.ms > 50).map((task) => task.ms),
@@ -216,99 +226,108 @@ async function main(): Promise<number> {
     servers.push(appServer, peerServer);
 
     browser = await chromium.launch({ executablePath: executable, args: chromiumArgs(), headless: true });
-    const app = await newSide(browser, "app");
-    const peer = await newSide(browser, "peer");
-    const sides = [app, peer];
-    await Promise.all([openApp(app, gateway, appServer.url), openPeer(peer, gateway, peerServer.url)]);
+    const sides = [await newSide(browser, "app"), await newSide(browser, "capped"), await newSide(browser, "peer")];
+    await Promise.all(sides.map((side) => (side.name === "app" ? openApp(side, gateway, appServer.url) : openPeer(side, gateway, peerServer.url))));
     const newest = gateway.store.lastMessages(ROOM, 1, 1).data[0]?.text_content ?? "";
     await Promise.all(sides.map((side) => newestShown(side, newest)));
     await sleep(2000);
 
-    const heapStart = await Promise.all(sides.map(heapAfterGc));
-    const nodesStart = await Promise.all(sides.map(domNodes));
+    type Checkpoint = { label: string; heap: Record<SideName, number>; nodes: Record<SideName, number>; pushed: number };
+    const checkpoint = async (label: string, pushed: number): Promise<Checkpoint> => {
+      const heap = {} as Record<SideName, number>;
+      const nodes = {} as Record<SideName, number>;
+      for (const side of sides) {
+        heap[side.name] = await heapAfterGc(side);
+        nodes[side.name] = await domNodes(side);
+      }
+      return { label, heap, nodes, pushed };
+    };
 
-    const phases: { rate: number; figures: Record<Side["name"], PhaseFigures> }[] = [];
-    const checkpoints = [{ label: "at the start", heap: heapStart, nodes: nodesStart, pushed: 0 }];
+    const phases: { rate: number; figures: Record<SideName, PhaseFigures> }[] = [];
+    const checkpoints = [await checkpoint("at the start", 0)];
     let first = 1;
     for (const rate of RATES) {
       console.log(`(pushing ${rate} messages a second for ${PHASE_MS / 1000} s)`);
       phases.push({ rate, figures: await phase(gateway, sides, rate, first) });
       first += Math.round((rate * PHASE_MS) / 1000);
-      checkpoints.push({
-        label: `after ${rate}/s`,
-        heap: await Promise.all(sides.map(heapAfterGc)),
-        nodes: await Promise.all(sides.map(domNodes)),
-        pushed: first - 1,
-      });
+      checkpoints.push(await checkpoint(`after ${rate}/s`, first - 1));
     }
-    const { heap: heapEnd, nodes: nodesEnd } = checkpoints[checkpoints.length - 1];
+    const end = checkpoints[checkpoints.length - 1];
     // From here on the app's room holds as many messages as it ever keeps.
     const full = checkpoints.find(({ pushed }) => pushed >= ROOM_BOUNDS.messages);
-    /** Each side's heap and DOM at the end over those of a checkpoint, and the app's growth over the peer's. */
-    const growth = (label: string, from: { heap: number[]; nodes: number[] }) => [
-      label,
-      ratio(heapEnd[0], from.heap[0]),
-      ratio(heapEnd[1], from.heap[1]),
-      ratio(heapEnd[0] / from.heap[0], heapEnd[1] / from.heap[1]),
-      ratio(nodesEnd[0], from.nodes[0]),
-      ratio(nodesEnd[1], from.nodes[1]),
-      ratio(nodesEnd[0] / from.nodes[0], nodesEnd[1] / from.nodes[1]),
+
+    /** A figure of the app beside the capped peer and the peer as shipped, each with its ratio. */
+    const three = (value: (side: SideName) => number, format: (value: number) => string) => [
+      format(value("app")),
+      ...versus(value("app"), value("capped"), format).slice(1),
+      ...versus(value("app"), value("peer"), format).slice(1),
     ];
+    const THREE = (figure: string) => [`app ${figure}`, `capped peer`, "ratio", "peer as shipped", "ratio"];
+    const perRate = (title: string, figure: string, value: (f: PhaseFigures) => number, format: (value: number) => string) =>
+      report.table(
+        title,
+        ["messages/s", ...THREE(figure)],
+        phases.map(({ rate, figures }) => [rate, ...three((side) => value(figures[side]), format)]),
+      );
+    const percent = (value: number) => `${(value * 100).toFixed(0)}%`;
+    const count = (value: number) => String(value);
 
     const seconds = PHASE_MS / 1000;
+    const atNewest = "the reader at the newest message";
+    perRate(`Live traffic: delay from the stand-in's emit to the message in the page, p50 (${seconds} s per rate), ${atNewest}`, "p50", (f) => median(f.delays), ms);
+    perRate(`Live traffic: the same delay, p95, ${atNewest}`, "p95", (f) => p95(f.delays), ms);
+    perRate(`Live traffic: messages drawn of those sent while ${atNewest}`, "drawn", (f) => f.deliveredAtNewest, percent);
+    perRate("Live traffic: delay p95 for messages sent while the reader scrolls through older ones", "p95", (f) => p95(f.scrollDelays), ms);
+    perRate("Live traffic: long tasks over 50 ms", "tasks", (f) => f.longTasks.length, count);
+    perRate("Live traffic: the longest task", "longest", (f) => max(f.longTasks), ms);
+    perRate("Live traffic: how late a 50 ms timer fires, p95 (responsiveness)", "timer p95", (f) => p95(f.lateness), ms);
+    perRate(`Live traffic: frame gaps while scrolling, p95 (${(SCROLL_MS / 1000).toFixed(0)} s of wheel scrolling per rate)`, "p95 frame", (f) => p95(f.frameGaps), ms);
+    perRate("Live traffic: the longest frame gap while scrolling", "longest gap", (f) => max(f.frameGaps), ms);
+
+    const growth = (label: string, from: Checkpoint, of: "heap" | "nodes") => [
+      label,
+      ...three((side) => end[of][side] / from[of][side], (value) => value.toFixed(2)),
+    ];
     report.table(
-      `Live traffic: delay from the stand-in's emit to the message in the page (${seconds} s per rate), the reader at the newest message`,
-      ["messages/s", "app p50", "peer p50", "ratio", "app p95", "peer p95", "ratio", "shown app / peer"],
-      phases.map(({ rate, figures: { app: a, peer: p } }) => [
-        rate,
-        ...versus(median(a.delays), median(p.delays), ms),
-        ...versus(p95(a.delays), p95(p.delays), ms),
-        `${(a.delivered * 100).toFixed(0)}% / ${(p.delivered * 100).toFixed(0)}%`,
-      ]),
-    );
-    report.table(
-      "Live traffic: the same delay for messages sent while the reader scrolls through older ones",
-      ["messages/s", "app p50", "peer p50", "ratio", "app p95", "peer p95", "ratio"],
-      phases.map(({ rate, figures: { app: a, peer: p } }) => [
-        rate,
-        ...versus(median(a.scrollDelays), median(p.scrollDelays), ms),
-        ...versus(p95(a.scrollDelays), p95(p.scrollDelays), ms),
-      ]),
-    );
-    report.table(
-      "Live traffic: long tasks over 50 ms, and how late a 50 ms timer fires (responsiveness)",
-      ["messages/s", "app tasks", "peer tasks", "app longest", "peer longest", "app timer p95", "peer timer p95", "ratio"],
-      phases.map(({ rate, figures: { app: a, peer: p } }) => [
-        rate,
-        a.longTasks.length,
-        p.longTasks.length,
-        ms(max(a.longTasks)),
-        ms(max(p.longTasks)),
-        ...versus(p95(a.lateness), p95(p.lateness), ms),
-      ]),
-    );
-    report.table(
-      `Live traffic: frame gaps while scrolling (${(SCROLL_MS / 1000).toFixed(0)} s of wheel scrolling per rate)`,
-      ["messages/s", "app p95 frame", "peer p95 frame", "ratio", "app longest gap", "peer longest gap", "ratio"],
-      phases.map(({ rate, figures: { app: a, peer: p } }) => [
-        rate,
-        ...versus(p95(a.frameGaps), p95(p.frameGaps), ms),
-        ...versus(max(a.frameGaps), max(p.frameGaps), ms),
-      ]),
-    );
-    report.table(
-      "Live traffic: JS heap after GC and DOM elements over the run",
-      ["when", "app heap", "peer heap", "ratio", "app DOM elements", "peer DOM elements", "ratio"],
+      "Live traffic: JS heap after GC over the run",
+      ["when", ...THREE("heap")],
       [
-        ...checkpoints.map(({ label, heap, nodes }) => [label, ...versus(heap[0], heap[1], mb), nodes[0], nodes[1], ratio(nodes[0], nodes[1])]),
-        growth("end / start", checkpoints[0]),
-        ...(full && full !== checkpoints[checkpoints.length - 1] ? [growth(`end / ${full.label} (room full)`, full)] : []),
+        ...checkpoints.map(({ label, heap }) => [label, ...three((side) => heap[side], mb)]),
+        growth("end / start", checkpoints[0], "heap"),
+        ...(full && full !== end ? [growth(`end / ${full.label} (room full)`, full, "heap")] : []),
       ],
     );
+    report.table(
+      "Live traffic: DOM elements over the run",
+      ["when", ...THREE("DOM elements")],
+      [
+        ...checkpoints.map(({ label, nodes }) => [label, ...three((side) => nodes[side], count)]),
+        growth("end / start", checkpoints[0], "nodes"),
+        ...(full && full !== end ? [growth(`end / ${full.label} (room full)`, full, "nodes")] : []),
+      ],
+    );
+
+    const ofRate = (rate: number) => phases.find((entry) => entry.rate === rate)?.figures.app;
+    const fullFrom = full && full !== end ? full : undefined;
+    const goals: [string, number | undefined, (value: number) => boolean, (value: number) => string][] = [
+      ["200/s: long tasks over 50 ms, reader at the newest (goal 0)", ofRate(200)?.longTasks.length, (v) => v === 0, count],
+      ["200/s: delay p95, reader at the newest (goal < 50 ms)", ofRate(200) && p95(ofRate(200)!.delays), (v) => v < 50, ms],
+      ["500/s: 50 ms timer lateness p95 (goal < 100 ms)", ofRate(500) && p95(ofRate(500)!.lateness), (v) => v < 100, ms],
+      ["500/s: messages drawn, reader at the newest (goal 100%)", ofRate(500)?.deliveredAtNewest, (v) => v >= 1, percent],
+      ["heap end / room full (goal flat, ≤ 1.10)", fullFrom && end.heap.app / fullFrom.heap.app, (v) => v <= 1.1, (v) => v.toFixed(2)],
+      ["DOM end / room full (goal flat, ≤ 1.10)", fullFrom && end.nodes.app / fullFrom.nodes.app, (v) => v <= 1.1, (v) => v.toFixed(2)],
+    ];
+    report.table(
+      "Live traffic: the app's goals",
+      ["goal", "app", "met"],
+      goals.map(([goal, value, met, format]) => [goal, value === undefined ? "-" : format(value), value === undefined ? "-" : met(value) ? "yes" : "no"]),
+    );
+
     const total = phases.reduce((sum, { rate }) => sum + Math.round((rate * PHASE_MS) / 1000), 0);
     report.note(
-      `${total} messages pushed on loopback; both pages in the same room, scrolled at the same time. ` +
-        "Messages sent while scrolled far from the newest are drawn only if the reader comes back to them, hence shown below 100%.",
+      `${total} messages pushed on loopback; the three pages in the same room, scrolled at the same time. ` +
+        `The capped peer keeps at most ${ROOM_BOUNDS.messages} messages, the app's bound; the peer as shipped keeps them all. ` +
+        "Messages sent while scrolled far from the newest are drawn only if the reader comes back to them.",
     );
     report.save();
     return 0;

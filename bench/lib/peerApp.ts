@@ -1,7 +1,8 @@
 // The peer's page: react-native-gifted-chat on react-native-web in a blank expo-router app,
 // fed by the same stand-in gateway as the app (the room's last 80 messages, then every
 // "new_message" of other members), one state update per event as its documentation shows.
-// The page reads the gateway, token, room and user from its address.
+// The page reads the gateway, token, room and user from its address, and with "cap" keeps at
+// most that many messages, newest first, as a user of the library bounding a long live would.
 export const PEER_APP_FILES: Record<string, string> = {
   "app/index.js": `import { useCallback, useEffect, useState } from "react";
 import { GiftedChat } from "react-native-gifted-chat";
@@ -13,6 +14,8 @@ const TOKEN = query.get("token");
 const ROOM = Number(query.get("room"));
 const ME = Number(query.get("user"));
 const LAST_MESSAGES = 80;
+const CAP = Number(query.get("cap")) || Infinity;
+const bounded = (list) => (list.length > CAP ? list.slice(0, CAP) : list);
 
 function toGifted(message) {
   return {
@@ -37,7 +40,7 @@ export default function PeerChat() {
       socket.off("new_message");
       socket.on("new_message", (message) => {
         if (message.user_id === ME) return;
-        setMessages((previous) => GiftedChat.append(previous, [toGifted(message)]));
+        setMessages((previous) => bounded(GiftedChat.append(previous, [toGifted(message)])));
       });
     });
     return () => {

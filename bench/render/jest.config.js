@@ -19,5 +19,7 @@ module.exports = {
   rootDir: "../..",
   testMatch: ["<rootDir>/bench/render/**/*.bench.tsx"],
   testPathIgnorePatterns: ["/node_modules/"],
+  // A loaded machine draws 80 cells slowly; the figures are counts, not times.
+  testTimeout: 120_000,
   transformIgnorePatterns: [ignore.replace("node_modules/(?!(", `node_modules/(?!(${peerPackages.join("|")}|`)],
 };

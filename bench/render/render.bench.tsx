@@ -5,7 +5,7 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { i18n as I18n } from "i18next";
-import { Profiler, useCallback, useContext, useEffect, useMemo, useState, type Context, type ReactNode } from "react";
+import { memo, Profiler, useCallback, useContext, useEffect, useMemo, useState, type Context, type ReactNode } from "react";
 import { I18nextProvider } from "react-i18next";
 import { FlatList, Text, View } from "react-native";
 import { GiftedChat, Message, type IMessage, type MessageProps } from "react-native-gifted-chat";
@@ -68,6 +68,17 @@ function renderProfiledMessage(props: MessageProps<IMessage>) {
   );
 }
 
+// The careful user's cell: `renderMessage` hands out a memoised one that draws again only when
+// its message or a neighbour it groups with changed (the callbacks are new on every list draw).
+const MemoProfiledMessage = memo(
+  renderProfiledMessage,
+  (before: MessageProps<IMessage>, after: MessageProps<IMessage>) =>
+    before.currentMessage === after.currentMessage &&
+    before.previousMessage === after.previousMessage &&
+    before.nextMessage === after.nextMessage &&
+    before.position === after.position,
+);
+const renderMemoMessage = (props: MessageProps<IMessage>) => <MemoProfiledMessage {...props} />;
 
 // The peer's screen, built the way its documentation shows, with the same architecture as the
 // app's: messages in a small store, the user from the session, the countdown in its own
@@ -94,7 +105,7 @@ function Countdown() {
 }
 const renderCountdown = () => <Countdown />;
 
-function PeerScreen() {
+function PeerScreen({ renderMessage = renderProfiledMessage }: { renderMessage?: typeof renderProfiledMessage }) {
   const { user } = useContext(AuthContext);
   const messages = usePeerStore((state) => state.messages);
   const { isPlayerProfileModalVisible } = useChatPlayerProfileModal();
@@ -110,7 +121,7 @@ function PeerScreen() {
         messages={messages}
         user={giftedUser}
         onSend={onSend}
-        renderMessage={renderProfiledMessage}
+        renderMessage={renderMessage}
         renderAccessory={renderCountdown}
         isDayAnimationEnabled={false}
       />
@@ -120,7 +131,8 @@ function PeerScreen() {
 }
 
 type Figures = Record<string, number | string>;
-const results: { app: Figures; peer: Figures } = { app: {}, peer: {} };
+type Side = "app" | "peer" | "peerMemo";
+const results: Record<Side, Figures> = { app: {}, peer: {}, peerMemo: {} };
 
 const EVENTS = [
   ["one new message", 1],
@@ -226,7 +238,7 @@ type Bench = {
   events: Record<EventName, () => void>;
 };
 
-async function measure(side: "app" | "peer", bench: Bench) {
+async function measure(side: Side, bench: Bench) {
   jest.useFakeTimers();
   bench.mount();
   const shown = mockDrawn.size;
@@ -296,7 +308,10 @@ describe("render scope", () => {
   });
 });
 
-describe("render scope of the peer", () => {
+describe.each([
+  { side: "peer" as const, cell: "as shipped", renderMessage: renderProfiledMessage },
+  { side: "peerMemo" as const, cell: "with a memoised message cell", renderMessage: renderMemoMessage },
+])("render scope of the peer, $cell", ({ side, renderMessage }) => {
   it("react-native-gifted-chat fed the same messages and events", async () => {
     usePeerStore.setState({ messages: history.map(toGifted) });
     let user = viewer;
@@ -309,12 +324,12 @@ describe("render scope of the peer", () => {
           return { messages };
         }),
       );
-    await measure("peer", {
+    await measure(side, {
       mount() {
         mockDrawn.clear();
         render(
           <Frame user={user}>
-            <PeerScreen />
+            <PeerScreen renderMessage={renderMessage} />
           </Frame>,
         );
         // The peer draws its messages once it has measured its frame.
@@ -343,7 +358,7 @@ describe("render scope of the peer", () => {
           user = sessionReload(user);
           screen.rerender(
             <Frame user={user}>
-              <PeerScreen />
+              <PeerScreen renderMessage={renderMessage} />
             </Frame>,
           );
         },
@@ -358,21 +373,29 @@ afterAll(() => {
   const report = new Report("render");
   report.table(
     `Render scope: message cells drawn per event, ${SHOWN} messages shown`,
-    ["event", "floor", "app", "gifted-chat", "app at floor", "app ≤ peer"],
+    ["event", "floor", "app", "gifted-chat", "gifted-chat, memoised cell", "app at floor", "app ≤ both peers"],
     EVENTS.map(([event, floor]) => {
       const app = results.app[event];
-      const peer = results.peer[event];
+      const peers = [results.peer[event], results.peerMemo[event]];
       return [
         event,
         floor,
         app ?? "-",
-        peer ?? "-",
+        ...peers.map((peer) => peer ?? "-"),
         typeof app === "number" ? (app <= floor ? "yes" : "no") : "-",
-        typeof app === "number" && typeof peer === "number" ? (app <= peer ? "yes" : "no") : "-",
+        typeof app === "number" && peers.every((peer) => typeof peer === "number")
+          ? peers.every((peer) => app <= (peer as number))
+            ? "yes"
+            : "no"
+          : "-",
       ];
     }),
   );
-  report.note(`Cells drawn at mount: app ${results.app.shown ?? "-"}, gifted-chat ${results.peer.shown ?? "-"}.`);
+  report.note(
+    `Cells drawn at mount: app ${results.app.shown ?? "-"}, gifted-chat ${results.peer.shown ?? "-"}, ` +
+      `with the memoised cell ${results.peerMemo.shown ?? "-"}. The app's cells keep their own memo comparison; ` +
+      "gifted-chat is measured as shipped and with a memoised cell handed in through renderMessage.",
+  );
   report.save();
 });
 
