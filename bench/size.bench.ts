@@ -20,6 +20,8 @@ import { runBench } from "./lib/runBench";
 import { createTempApp, REPO_ROOT } from "./lib/tempApp";
 
 const START_RUNS = 7;
+// The Android bundle's size beside the blank app's before the lighter start: it may not grow.
+const HERMES_RATIO_BUDGET = 2.64;
 const SIGN_IN_TEXT = "Sign up with email";
 const BLANK_TEXT = "Blank app";
 
@@ -43,8 +45,13 @@ function bundleSize(outDir: string, platform: "web" | "android") {
   return { bytes, gzipped };
 }
 
-/** Milliseconds from the start of navigation until `text` is in the page, and until no splash shows. */
-async function startTime(browser: Browser, url: string, text: string): Promise<{ shown: number; ready: number }> {
+type Start = { shown: number; ready: number; script: number; scriptGzipped: number };
+
+/**
+ * Milliseconds from the start of navigation until `text` is in the page, and until no splash
+ * shows; and the JavaScript the page loaded by then, raw and gzipped.
+ */
+async function startTime(browser: Browser, url: string, text: string): Promise<Start> {
   const context = await browser.newContext(PHONE_CONTEXT);
   await context.addInitScript({
     content: `(() => {
@@ -58,13 +65,23 @@ async function startTime(browser: Browser, url: string, text: string): Promise<{
     })();`,
   });
   const page = await context.newPage();
+  const scripts: Promise<Buffer | null>[] = [];
+  page.on("response", (response) => {
+    if (new URL(response.url()).pathname.endsWith(".js")) scripts.push(response.body().catch(() => null));
+  });
   try {
     await page.goto(url, { waitUntil: "load" });
     await page.waitForFunction(() => (window as unknown as { __readyAt?: number }).__readyAt !== undefined, undefined, { timeout: 30_000, polling: 20 });
-    return (await page.evaluate(() => {
+    const times = (await page.evaluate(() => {
       const w = window as unknown as { __shownAt: number; __readyAt: number };
       return { shown: w.__shownAt, ready: w.__readyAt };
     })) as { shown: number; ready: number };
+    const bodies = (await Promise.all(scripts)).filter((body): body is Buffer => body !== null);
+    return {
+      ...times,
+      script: bodies.reduce((sum, body) => sum + body.length, 0),
+      scriptGzipped: bodies.reduce((sum, body) => sum + gzipSync(body).length, 0),
+    };
   } finally {
     await context.close();
   }
@@ -116,8 +133,8 @@ async function main(): Promise<number> {
       const [appServer, blankServer] = await Promise.all([serveStatic(appWeb), serveStatic(blankWeb)]);
       servers.push(appServer, blankServer);
       browser = await chromium.launch({ executablePath: executable, args: chromiumArgs(), headless: true });
-      const app: { shown: number; ready: number }[] = [];
-      const blank: { shown: number; ready: number }[] = [];
+      const app: Start[] = [];
+      const blank: Start[] = [];
       // Turn about, each in a fresh context (an empty cache), so both see the same machine.
       for (let run = 0; run < START_RUNS; run++) {
         app.push(await startTime(browser, `${appServer.url}/`, SIGN_IN_TEXT));
@@ -132,6 +149,25 @@ async function main(): Promise<number> {
         [
           ["first screen's text in the page", ...versus(shown(app), shown(blank), msText)],
           ["and no splash over it", ...versus(ready(app), ready(blank), msText)],
+        ],
+      );
+      report.table(
+        "JavaScript loaded by the time the first screen shows",
+        ["figure", "app (sign-in screen)", "blank app (its screen)", "ratio"],
+        [
+          ["raw", ...versus(app[0].script, blank[0].script, kb)],
+          ["gzipped", ...versus(app[0].scriptGzipped, blank[0].scriptGzipped, kb)],
+        ],
+      );
+      const hermesRatio = sizes.appAndroid.bytes / sizes.blankAndroid.bytes;
+      const goal = (name: string, value: number, limit: number) => [name, value.toFixed(2), `≤ ${limit}`, value <= limit ? "yes" : "no"];
+      report.table(
+        "Start: the app's goals (ratios to the blank app)",
+        ["goal", "app / blank", "goal", "met"],
+        [
+          goal("first screen's text in the page", shown(app) / shown(blank), 1.5),
+          goal("JavaScript the first screen loads, gzipped", app[0].scriptGzipped / blank[0].scriptGzipped, 2),
+          goal("Android Hermes bytecode, no larger than before", hermesRatio, HERMES_RATIO_BUDGET),
         ],
       );
       report.note("The app's splash fades out over 300 ms once the session is known and goes 300 ms later, by design.");
