@@ -156,3 +156,13 @@ export function clampDate(date: Date, { minimumDate, maximumDate }: DateRange): 
   if (date.getTime() > maximumDate.getTime()) return maximumDate;
   return date;
 }
+
+/**
+ * The scheduling sheet's held date and its "chosen" mark as the sheet opens: kept inside the
+ * picker's range of this moment, and no longer a choice once the day has passed, so a sheet
+ * reopened days later cannot send a past date.
+ */
+export function heldDateOnOpen(held: Date, chosen: boolean, now: Date = new Date()): { date: Date; chosen: boolean } {
+  const range = liveDatePickerRange(now);
+  return { date: clampDate(held, range), chosen: chosen && held.getTime() >= range.minimumDate.getTime() };
+}

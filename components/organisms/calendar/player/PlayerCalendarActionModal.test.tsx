@@ -299,3 +299,45 @@ describe("closing without a request", () => {
     expect(current()).toMatchObject({ isModalVisible: false, isScheduleButtonVisible: true });
   });
 });
+
+describe("reopening the sheet after a day change", () => {
+  const MARCH_2 = new Date(2026, 2, 2, 9, 0);
+  const confirmAndSend = async () => {
+    fireEvent.press(confirmButton());
+    await settle();
+    await act(async () => creates[0].resolve());
+    advance(250);
+  };
+  const cancel = () => {
+    fireEvent.press(screen.getByRole("button", { name: "Cancel" }));
+    advance(250);
+  };
+  const tapBackdrop = () => {
+    fireEvent.press(screen.getByTestId("calendar-backdrop-press"));
+    advance(250);
+  };
+
+  // After a confirmed schedule the held date is the moment of closing, with the chosen mark kept.
+  it.each([
+    ["after a schedule, the same day", confirmAndSend, null, "01/03", true, "2026-03-01"],
+    ["after a schedule, the next day", confirmAndSend, MARCH_2, "DD/MM", false, null],
+    ["after Cancel, the next day", cancel, MARCH_2, "DD/MM", false, null],
+    ["with a later day picked and not sent, the next day", tapBackdrop, MARCH_2, "05/03", true, "2026-03-05"],
+  ] as const)("%s", async (_label, close, reopenAt, text, enabled, sent) => {
+    const { open } = mountSheet();
+    open("schedule");
+    pickDate(MARCH_5);
+    await close();
+    if (reopenAt) jest.setSystemTime(reopenAt);
+    postLive.mockClear();
+
+    open("schedule");
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Confirm", disabled: !enabled })).toBeTruthy();
+    // The picker never opens on a day it refuses.
+    expect(mockPicker.props!.value.getTime()).toBeGreaterThanOrEqual(mockPicker.props!.minimumDate!.getTime());
+    fireEvent.press(confirmButton());
+    await settle();
+    expect(postLive.mock.calls.map(([options]) => options.requestBody.scheduled_at)).toEqual(sent ? [sent] : []);
+  });
+});

@@ -15,7 +15,7 @@ import CalendarBlurBackdrop from "@/components/molecules/calendar/CalendarBlurBa
 import DatePickerModal from "@/components/molecules/calendar/DatePickerModal";
 import BottomSheet, { BottomSheetView, type BottomSheetHandle } from "@/components/molecules/common/BottomSheet";
 import { useCreateLiveMutation, useDeleteLiveMutation } from "@/hooks/useLiveCalendarMutations";
-import { formatDateCalendarCard, liveDatePickerRange } from "@/lib/liveDates";
+import { formatDateCalendarCard, heldDateOnOpen, liveDatePickerRange } from "@/lib/liveDates";
 import { useCalendarActionModal } from "@/providers/CalendarPlayerActionModalProvider";
 
 /** How long the sheet takes to slide away; its state is reset by a timer of the same length. */
@@ -44,6 +44,16 @@ export default function PlayerCalendarActionModal() {
   const [heldDate, setHeldDate] = useState(() => new Date());
   const [isDateChosen, setIsDateChosen] = useState(false);
   const [isPickerVisible, setIsPickerVisible] = useState(false);
+  const [wasVisible, setWasVisible] = useState(isModalVisible);
+  // Checked as the sheet opens, in the same frame: the day may have changed since the last choice.
+  if (isModalVisible !== wasVisible) {
+    setWasVisible(isModalVisible);
+    if (isModalVisible) {
+      const opened = heldDateOnOpen(heldDate, isDateChosen);
+      if (opened.date !== heldDate) setHeldDate(opened.date);
+      if (opened.chosen !== isDateChosen) setIsDateChosen(opened.chosen);
+    }
+  }
   const sheet = useRef<BottomSheetHandle>(null);
   // A second Confirm while the create request runs would create a second live.
   const creating = useRef(false);
