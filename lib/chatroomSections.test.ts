@@ -148,9 +148,13 @@ describe("roomsOf", () => {
     expect(roomsOf(reply)).toBeNull();
   });
 
-  it("drops entries without an id or a name", () => {
-    const data = [room(1, 1), null, { name: "no id" }, { ...room(2, 1), name: { en: "Lounge" } }];
-    expect(roomsOf({ data })?.map((r) => r.id)).toEqual([1]);
+  it("drops entries without an id, and keeps a room whose name is not a text with an empty name", () => {
+    const data = [room(1, 1), null, { name: "no id" }, { ...room(2, 1), name: { en: "Lounge" } }, { ...room(3, 1), name: null }];
+    expect(roomsOf({ data })?.map((r) => [r.id, r.name])).toEqual([
+      [1, "Room 1"],
+      [2, ""],
+      [3, ""],
+    ]);
   });
 
   it("keeps a sound room as it is and reads a subtitle or picture that is not a text as none", () => {

@@ -25,14 +25,17 @@ const isOdd = (value: unknown) => value !== undefined && value !== null && typeo
 
 /**
  * The room list of a public-rooms reply, or null when the reply holds none. Entries without an
- * id or a name are left out; a subtitle or picture that is not a text reads as none.
+ * id are left out; a name that is not a text reads as empty (the room can still be joined), a
+ * subtitle or picture that is not a text as none.
  */
 export function roomsOf(reply: unknown): ChatRoomRecord[] | null {
   if (!isRecord(reply) || !Array.isArray(reply.data)) return null;
   return reply.data.flatMap((room): ChatRoomRecord[] => {
-    if (!isRecord(room) || !isId(room.id) || typeof room.name !== "string") return [];
-    if (!isOdd(room.sub_title) && !isOdd(room.created_by_avatar)) return [room as ChatRoomRecord];
+    if (!isRecord(room) || !isId(room.id)) return [];
+    const oddName = typeof room.name !== "string";
+    if (!oddName && !isOdd(room.sub_title) && !isOdd(room.created_by_avatar)) return [room as ChatRoomRecord];
     const clean = { ...room } as ChatRoomRecord;
+    if (oddName) clean.name = "";
     if (isOdd(room.sub_title)) clean.sub_title = null;
     if (isOdd(room.created_by_avatar)) clean.created_by_avatar = null;
     return [clean];
