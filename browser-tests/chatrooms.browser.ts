@@ -235,3 +235,34 @@ browserTest("a player schedules a live from the chatrooms tab and finds it in th
   await t.screenshot("new-live-in-the-strip");
   t.expectNoErrors();
 });
+
+// While a join runs nothing of the tab may take a press: the schedule button and the header lie under the overlay.
+browserTest("a player's join covers the whole tab, the schedule button included", async (t) => {
+  t.gateway.store.requireUser(SEED.players.theo).language = "en";
+  await t.startSignedIn({ email: "theo@example.com" });
+  await t.open("/");
+  await t.waitForPath("/home");
+  await t.text("Player Rooms").click();
+  await t.waitForPath("/chatrooms/chatrooms");
+  await t.see("Schedule");
+
+  await t.page.route("**/api/chat/messages/last/**", async (route) => {
+    await new Promise((done) => setTimeout(done, SLOW_READ_MS));
+    await route.continue();
+  });
+  await visible(t, "Join now").first().click();
+  await t.page.getByTestId("joining-overlay").waitFor({ state: "visible" });
+  const underOverlay = async (text: string) => {
+    const { x, y, width, height } = await box(t, text);
+    return t.page.evaluate(
+      ([px, py]) => document.elementFromPoint(px, py)?.closest('[data-testid="joining-overlay"]') != null,
+      [x + width / 2, y + height / 2],
+    );
+  };
+  assert.equal(await underOverlay("Schedule"), true, "the schedule button lies above the joining overlay");
+  assert.equal(await underOverlay("PLAYER ROOMS"), true, "the header lies above the joining overlay");
+  await t.page.waitForTimeout(FADE_MS);
+  await t.screenshot("joining-over-the-player-tools");
+  await t.waitForPath("/chatroom/chat");
+  t.expectNoErrors();
+});

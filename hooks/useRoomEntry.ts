@@ -41,3 +41,5 @@ export function useRoomEntry() {
 
   return { enteringRoomId, enterRoom };
 }
+
+export type RoomEntry = ReturnType<typeof useRoomEntry>;

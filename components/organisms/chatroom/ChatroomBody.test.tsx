@@ -1,9 +1,11 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
+import ChatroomJoiningOverlay from "@/components/molecules/chatroom/ChatroomJoiningOverlay";
 import ChatroomBody from "@/components/organisms/chatroom/ChatroomBody";
 import { ChatService, type ChatRoomRecord } from "@/generated/api";
 import { useChatStore } from "@/hooks/useChatStore";
+import { useRoomEntry } from "@/hooks/useRoomEntry";
 import { showAlert } from "@/lib/alert";
 import { JOIN_TIME_LIMIT_MS } from "@/lib/joinWithinTimeLimit";
 import { log } from "@/lib/log";
@@ -40,12 +42,23 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+// The list with the room entry and overlay of the tab that hosts it.
+function TabBody() {
+  const roomEntry = useRoomEntry();
+  return (
+    <>
+      <ChatroomBody nextLives={[]} roomEntry={roomEntry} />
+      {roomEntry.enteringRoomId !== null ? <ChatroomJoiningOverlay /> : null}
+    </>
+  );
+}
+
 function renderBody(cached: unknown = REPLY) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   if (cached !== null) client.setQueryData(["getChatrooms"], cached);
   render(
     <QueryClientProvider client={client}>
-      <ChatroomBody nextLives={[]} />
+      <TabBody />
     </QueryClientProvider>,
   );
   return client;

@@ -8,13 +8,12 @@ import AnimatedView from "@/components/atoms/AnimatedView";
 import Pulse from "@/components/atoms/Pulse";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import ChatroomCard from "@/components/molecules/chatroom/ChatroomCard";
-import ChatroomJoiningOverlay from "@/components/molecules/chatroom/ChatroomJoiningOverlay";
 import ChatroomLiveCard from "@/components/molecules/chatroom/ChatroomLiveCard";
 import ChatroomMyRoomCard from "@/components/molecules/chatroom/ChatroomMyRoomCard";
 import ChatroomLoadingSkeleton from "@/components/organisms/chatroom/ChatroomLoadingSkeleton";
 import ChatroomsCalendarBody from "@/components/organisms/chatroom/ChatroomsCalendarBody";
 import { usePollWhileFocused } from "@/hooks/usePollWhileFocused";
-import { useRoomEntry } from "@/hooks/useRoomEntry";
+import type { RoomEntry } from "@/hooks/useRoomEntry";
 import type { ChatRoomRecord, LiveEventRecord } from "@/generated/api";
 import { getChatroomsQuery } from "@/hooks/queries/getChatroomsQuery";
 import { useChatStore } from "@/hooks/useChatStore";
@@ -30,14 +29,17 @@ const LIVE_DOT = { size: 15, color: "#00FF56", speedInMS: 1000 };
 const END_SPACE = 150;
 const BOTTOM_SPACE = { celebrity: 160, fan: 100 };
 
-type Props = { nextLives?: LiveEventRecord[] | null };
+type Props = {
+  nextLives?: LiveEventRecord[] | null;
+  /** The tab's room entry: the tab covers itself whole while a join runs. */
+  roomEntry: Pick<RoomEntry, "enterRoom">;
+};
 
 /** The chatrooms tab's scrolling list of rooms; a press on a card enters that room. */
-export default function ChatroomBody({ nextLives }: Props) {
+export default function ChatroomBody({ nextLives, roomEntry: { enterRoom } }: Props) {
   const { t } = useTranslation();
   const { user } = useAuth();
   const setCelebrityName = useChatStore((state) => state.setCelebrityName);
-  const { enteringRoomId, enterRoom } = useRoomEntry();
   const refetchInterval = usePollWhileFocused();
   // A failed refetch keeps the last reply: react-query holds on to it, and it is drawn as is.
   const { data, isFetching } = useQuery({ ...getChatroomsQuery(), refetchInterval });
@@ -135,7 +137,6 @@ export default function ChatroomBody({ nextLives }: Props) {
           <View style={{ height: END_SPACE }} />
         </ScrollView>
       </AnimatedView>
-      {enteringRoomId !== null ? <ChatroomJoiningOverlay /> : null}
     </View>
   );
 }

@@ -3,6 +3,8 @@ import { LinearGradient } from "expo-linear-gradient";
 import { useMemo } from "react";
 import { View } from "react-native";
 
+import ChatroomJoiningOverlay from "@/components/molecules/chatroom/ChatroomJoiningOverlay";
+
 import PlayerCalendarActionModal from "@/components/organisms/calendar/player/PlayerCalendarActionModal";
 import PlayerEventConfirmationPopup from "@/components/organisms/calendar/player/PlayerEventConfirmationPopup";
 import ChatroomBody from "@/components/organisms/chatroom/ChatroomBody";
@@ -10,6 +12,7 @@ import ChatroomHeader from "@/components/organisms/chatroom/ChatroomHeader";
 import NextliveBanner from "@/components/organisms/chatroom/NextliveBanner";
 import ScheduleLiveChatButton from "@/components/organisms/chatroom/ScheduleLiveChatButton";
 import { usePollWhileFocused } from "@/hooks/usePollWhileFocused";
+import { useRoomEntry } from "@/hooks/useRoomEntry";
 import { getNextLivesQuery } from "@/hooks/queries/getNextLivesQuery";
 import { livesByDate, livesOf, ownNextLive } from "@/lib/chatroomSections";
 import { useAuth } from "@/providers/AuthProvider";
@@ -25,6 +28,7 @@ export default function Chatrooms() {
   const { user } = useAuth();
   const { isScheduleButtonVisible, isEventConfirmationVisible } = useCalendarActionModal();
   const refetchInterval = usePollWhileFocused();
+  const roomEntry = useRoomEntry();
   const { data } = useQuery({ ...getNextLivesQuery(), refetchInterval });
 
   // A sorted copy: the cached reply is shared with the calendar and stays as the server sent it.
@@ -59,9 +63,11 @@ export default function Chatrooms() {
           <ScheduleLiveChatButton />
         </LinearGradient>
       ) : null}
-      <ChatroomBody nextLives={nextLives} />
+      <ChatroomBody nextLives={nextLives} roomEntry={roomEntry} />
       {celebrity ? <PlayerCalendarActionModal /> : null}
       {celebrity && isEventConfirmationVisible ? <PlayerEventConfirmationPopup /> : null}
+      {/* Last, so that it lies over the header, the banner and the schedule button too. */}
+      {roomEntry.enteringRoomId !== null ? <ChatroomJoiningOverlay /> : null}
     </View>
   );
 }
