@@ -1,10 +1,10 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import { render, screen } from "@testing-library/react-native";
+import { act, render, screen, waitFor } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import Chatrooms from "@/components/templates/chatroom/Chatrooms";
-import { ChatService, type LiveEventRecord } from "@/generated/api";
+import { ChatService, type ChatRoomRecord, type LiveEventRecord } from "@/generated/api";
 import { useCalendarActionModal, type CalendarActionModalState } from "@/providers/CalendarPlayerActionModalProvider";
 import { authValue } from "@/test/authTestKit";
 import { userRecord } from "@/test/chatTestKit";
@@ -38,12 +38,20 @@ const live = (id: number, owner: number, day: string, is_deleted = false): LiveE
   live_started: false,
 });
 
+const room = (id: number, name: string): ChatRoomRecord => ({
+  id,
+  name,
+  created_by_id: id,
+  is_celebrity_live: false,
+  chat_room_status: "ACTIVE",
+});
+
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-function renderTab(lives: LiveEventRecord[] | null) {
+function renderTab(lives: LiveEventRecord[] | null, rooms: { data: ChatRoomRecord[] } = { data: [] }) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   if (lives) client.setQueryData(["getNextLives"], lives);
-  client.setQueryData(["getChatrooms"], { data: [] });
+  client.setQueryData(["getChatrooms"], rooms);
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <QueryClientProvider client={client}>
@@ -83,10 +91,22 @@ const playerTools = () => [
   screen.queryByText(/You've scheduled a date/),
 ];
 
-it("shows nothing until the lives have a reply", () => {
-  mockAuth.current = authValue({ user: userRecord() });
-  renderTab(null);
-  expect(screen.queryByText("PLAYER ROOMS")).toBeNull();
+// The lives may take several seconds of retries, or fail for good: the rooms must not wait for them.
+it.each([
+  ["a fan", false],
+  ["a player", true],
+])("shows %s the rooms at once, and the lives part once the lives reply comes", async (_who, celebrity) => {
+  mockAuth.current = authValue({ user: userRecord({ id: PLAYER_ID, is_celebrity: celebrity }) });
+  const client = renderTab(null, { data: [room(3, "Theo Brandt")] });
+  expect(screen.getByText("PLAYER ROOMS")).toBeTruthy();
+  expect(screen.getByText("Theo Brandt")).toBeTruthy();
+  expect(screen.queryByText("Scheduled lives")).toBeNull();
+  expect(screen.queryByTestId("next-live-banner")).toBeNull();
+  expect(screen.queryByText("Schedule") !== null).toBe(celebrity);
+
+  act(() => client.setQueryData(["getNextLives"], [live(1, 8, "02")]));
+  await waitFor(() => expect(screen.getByText("Scheduled lives")).toBeTruthy());
+  expect(screen.queryByTestId("next-live-banner") !== null).toBe(celebrity);
 });
 
 it("shows a fan only the title bar and the room list, whatever the action state holds", () => {

@@ -33,15 +33,15 @@ export default function Chatrooms() {
 
   // A sorted copy: the cached reply is shared with the calendar and stays as the server sent it.
   const nextLives = useMemo(() => (data === undefined ? null : livesByDate(livesOf(data) ?? [])), [data]);
-  if (!nextLives) return null;
 
+  // The rooms never wait for the lives: the banner and the strip come when the lives do.
   const celebrity = user?.is_celebrity === true;
-  const hasNextLive = celebrity && ownNextLive(nextLives, user.id) !== null;
+  const hasNextLive = celebrity && nextLives !== null && ownNextLive(nextLives, user.id) !== null;
 
   return (
     <View className="flex-1 bg-qv-white">
       <ChatroomHeader />
-      {celebrity && !hasNextLive ? <NextliveBanner /> : null}
+      {celebrity && nextLives !== null && !hasNextLive ? <NextliveBanner /> : null}
       {celebrity && isScheduleButtonVisible ? (
         <LinearGradient
           testID="schedule-button-layer"
