@@ -3,6 +3,7 @@ import { containsMessage } from "@/lib/chat/chatReducers";
 import type { ChatMessageRecord, ChatRoomState, MessagePayload } from "@/lib/chat/types";
 import { findActiveRoom } from "@/lib/chatHeaderText";
 import { isId, sameId, type Id } from "@/lib/ids";
+import { twoDigits } from "@/lib/liveDates";
 
 /** Smallest height of the text field's box, in points. */
 export const INPUT_MIN_HEIGHT = 40;
@@ -57,12 +58,10 @@ export function isRoomLive(
   return findActiveRoom(rooms, activeChat)?.is_celebrity_live === true;
 }
 
-const two = (n: number) => String(n).padStart(2, "0");
-
 /** Countdown text: whole minutes and the rest in seconds, "00 : 30". */
 export function formatCountdown(seconds: number): string {
   const whole = Math.max(0, Math.floor(seconds));
-  return `${two(Math.floor(whole / 60))} : ${two(whole % 60)}`;
+  return `${twoDigits(Math.floor(whole / 60))} : ${twoDigits(whole % 60)}`;
 }
 
 /** What the composer reads of the signed-in user. */

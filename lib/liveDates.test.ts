@@ -12,8 +12,10 @@ import {
   daysUntilLive,
   englishMonthName,
   formatDateCalendarCard,
+  formatDateTime,
   getDayOrdinal,
   liveDatePickerRange,
+  messageTimeText,
   parseLiveDate,
   PlayerEventConfirmationDateConverter,
 } from "@/lib/liveDates";
@@ -200,5 +202,36 @@ describe("the picker's range", () => {
     expect(DateFormatterYYYYMMDD(range.maximumDate)).toBe("2026-12-31");
     // A held date from the morning the sheet was mounted, or from yesterday.
     expect(DateFormatterYYYYMMDD(clampDate(local(2026, 12, 30, 9), range))).toBe("2026-12-31");
+  });
+});
+
+describe("formatDateTime", () => {
+  beforeAll(() => jest.useFakeTimers({ now: local(2024, 3, 5, 12, 0) }));
+  afterAll(() => jest.useRealTimers());
+
+  it.each([
+    ["today, with leading zeros", local(2024, 3, 5, 9, 7), "Today at 09:07"],
+    ["just after midnight", local(2024, 3, 5, 0, 5), "Today at 00:05"],
+    ["23:59 the day before", local(2024, 3, 4, 23, 59), "04/03/2024 at 23:59"],
+    ["same day and month of another year", local(2023, 3, 5, 9, 7), "05/03/2023 at 09:07"],
+    ["a date text", local(2024, 12, 25, 18, 30).toISOString(), "25/12/2024 at 18:30"],
+    ["a missing date", undefined, ""],
+    ["an unreadable date", "not a date", ""],
+  ])("%s", (_label, input, expected) => {
+    expect(formatDateTime(input)).toBe(expected);
+  });
+});
+
+describe("messageTimeText", () => {
+  beforeAll(() => jest.useFakeTimers({ now: local(2024, 3, 5, 12, 0) }));
+  afterAll(() => jest.useRealTimers());
+  const sent = local(2024, 3, 5, 9, 7).toISOString();
+  const stored = local(2024, 3, 1, 9, 7).toISOString();
+  it.each([
+    ["send_at wins", { send_at: sent, created_at: stored }, "Today at 09:07"],
+    ["created_at without send_at", { created_at: stored }, "01/03/2024 at 09:07"],
+    ["neither gives no time", {}, ""],
+  ])("%s", (_label, message, expected) => {
+    expect(messageTimeText(message)).toBe(expected);
   });
 });

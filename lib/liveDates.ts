@@ -1,5 +1,6 @@
-// Dates of scheduled lives. Every calendar text is built here from local calendar parts and fixed
-// English name tables, so the cards read the same on every engine and in every app language.
+// The app's one date module: dates of scheduled lives and the times of chat messages. Every text is
+// built here from local calendar parts and fixed English name tables, so it reads the same on
+// every engine and in every app language.
 
 export type LiveDateInput = Date | string | number | null | undefined;
 
@@ -23,7 +24,8 @@ export const MONTH_NAMES = [
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const DAY_MS = 86_400_000;
 
-const two = (n: number) => String(n).padStart(2, "0");
+/** A number of two digits or more, with a leading zero below 10: 5 -> "05". */
+export const twoDigits = (n: number) => String(n).padStart(2, "0");
 
 /**
  * A live's `scheduled_at` as a moment. A bare "YYYY-MM-DD" is the start of that local calendar
@@ -81,19 +83,19 @@ export function daysUntilLive(value: LiveDateInput, now: Date = new Date()): num
 /** "05/03": local day and month. */
 export function formatDateCalendarCard(value: LiveDateInput): string {
   const date = parseLiveDate(value);
-  return date ? `${two(date.getDate())}/${two(date.getMonth() + 1)}` : "";
+  return date ? `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}` : "";
 }
 
 /** "2026-03-05": the local calendar date, with no time and no zone, as the gateway takes it. */
 export function DateFormatterYYYYMMDD(value: LiveDateInput): string {
   const date = parseLiveDate(value);
-  return date ? `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}` : "";
+  return date ? `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}` : "";
 }
 
 /** "05/03/2026": local day, month and year. */
 export function DateFormatterDDMMYYYY(value: LiveDateInput): string {
   const date = parseLiveDate(value);
-  return date ? `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}` : "";
+  return date ? `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${date.getFullYear()}` : "";
 }
 
 /** English ordinal suffix of a day of the month given as text: "1" -> "st", "12" -> "th". */
@@ -165,4 +167,21 @@ export function clampDate(date: Date, { minimumDate, maximumDate }: DateRange): 
 export function heldDateOnOpen(held: Date, chosen: boolean, now: Date = new Date()): { date: Date; chosen: boolean } {
   const range = liveDatePickerRange(now);
   return { date: clampDate(held, range), chosen: chosen && held.getTime() >= range.minimumDate.getTime() };
+}
+
+/** A message's time text: "Today at 09:07", else "05/03/2024 at 09:07"; "" for an unreadable date. */
+export function formatDateTime(value: LiveDateInput, now: Date = new Date()): string {
+  const date = parseLiveDate(value);
+  if (!date) return "";
+  const time = `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+  if (calendarDaysBetween(now, date) === 0) return `Today at ${time}`;
+  return `${DateFormatterDDMMYYYY(date)} at ${time}`;
+}
+
+/** The time shown for a message: when it was sent, else when it was stored. */
+export function messageTimeText(
+  message: { send_at?: LiveDateInput; created_at?: LiveDateInput },
+  now: Date = new Date(),
+): string {
+  return formatDateTime(parseLiveDate(message.send_at) ?? message.created_at, now);
 }

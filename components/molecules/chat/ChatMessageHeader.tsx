@@ -5,7 +5,7 @@ import { useOpenProfile } from "@/components/atoms/chat/ChatViewerContext";
 import { ColorVariant } from "@/components/atoms/chat/ColorVariant";
 import MonogramIcon from "@/components/atoms/icons/MonogramIcon";
 import type { ChatMessageRecord } from "@/lib/chat/types";
-import { messageTimeText } from "@/lib/formatDateTime";
+import { messageTimeText } from "@/lib/liveDates";
 
 type Props = {
   message: ChatMessageRecord;
