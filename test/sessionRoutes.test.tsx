@@ -1,6 +1,7 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import axios from "axios";
 import { router } from "expo-router";
+import { useFormState } from "react-hook-form";
 import { Text } from "react-native";
 
 import { AuthService, ChatService, type OwnProfileRecord } from "@/generated/api";
@@ -134,10 +135,12 @@ it.each([
   expect(tabs.filter(Boolean).map((label) => label!.split(",")[0])).toEqual(labels);
 });
 
-it("puts the stored username back into a half-edited profile form on the hourly check", async () => {
+it("keeps a half-typed profile edit through the hourly check, taking only what the record changed", async () => {
   let form: ReturnType<typeof useProfileForm> | undefined;
+  let dirty = false;
   function EditProbe() {
     form = useProfileForm();
+    dirty = useFormState({ control: form.control }).isDirty;
     return null;
   }
   const rendered = renderRouter({ appDir: "./app", overrides: { ...screenStandIns, "(app)/editprofile/edit-profile": EditProbe } }, {
@@ -148,11 +151,16 @@ it("puts the stored username back into a half-edited profile form on the hourly 
 
   act(() => {
     form!.setValue("username", "fa", { shouldDirty: true });
-    form!.setValue("description", "half a bio");
+    form!.setValue("description", "half a bio", { shouldDirty: true });
   });
+  await act(async () => jest.advanceTimersByTime(HOUR));
+  await waitFor(() => expect(auth.getFederationMe).toHaveBeenCalledTimes(2));
+  expect(form!.getValues()).toEqual<ProfileFormValues>({ username: "fa", description: "half a bio", social: {} });
+
+  // The bio changed elsewhere: it is taken, and the typed username stays, still unsaved.
   auth.getFederationMe.mockResolvedValue({ ...fan, bio: "stored bio" } as never);
   await act(async () => jest.advanceTimersByTime(HOUR));
-
-  await waitFor(() => expect(form!.getValues()).toEqual<ProfileFormValues>({ username: "fan", description: "stored bio", social: {} }));
-  expect(form!.formState.isDirty).toBe(false);
+  await waitFor(() => expect(form!.getValues("description")).toBe("stored bio"));
+  expect(form!.getValues()).toEqual<ProfileFormValues>({ username: "fa", description: "stored bio", social: {} });
+  expect(dirty).toBe(true);
 });

@@ -12,7 +12,7 @@ import { CalendarPlayerActionModalProvider } from "@/providers/CalendarPlayerAct
 import { ChatEndLivePopupProvider } from "@/providers/ChatEndLivePopupProvider";
 import { ChatFAQModalProvider } from "@/providers/ChatFAQModalProvider";
 import { ChatPlayerProfileModalProvider } from "@/providers/ChatPlayerProfileModalProvider";
-import { profileFormValuesOf, type ProfileFormValues } from "@/providers/profileForm";
+import { profileFormValuesOf, useProfileFormSync, type ProfileFormValues } from "@/providers/profileForm";
 
 export const unstable_settings = { initialRouteName: "(tabs)" };
 
@@ -33,10 +33,7 @@ export default function AppLayout() {
     void queryClient.prefetchQuery(getNextLivesQuery());
   }, [initialized, user, queryClient]);
 
-  useEffect(() => {
-    // Every new user record (sign-in, reload, hourly check) replaces the three profile fields.
-    if (user) form.reset({ ...form.getValues(), ...profileFormValuesOf(user) });
-  }, [user, form]);
+  useProfileFormSync(form, user);
 
   if (!initialized) return null;
 
