@@ -173,6 +173,24 @@ describe("sign-in and tokens", () => {
 
 });
 
+describe("profile edits", () => {
+  it("changes the bio and handles, and refuses a username another user holds with 409", async () => {
+    const token = tokenOf(SEED.fans.lea);
+    const patch = (body: unknown) => request("/api/auth/profile/me", { method: "PATCH", token, body });
+    const rename = (username: string) => request("/api/auth/profile/update-username", { token, body: { username } });
+
+    expect((await patch({ bio: "" })).status).toBe(200);
+    expect((await patch({ social_network: { instagram: "lea.fan", tiktok: "lea_tt", x: "" } })).status).toBe(200);
+    expect(await rename("NINA_K")).toMatchObject({ status: 409, body: { message: "Username already taken" } });
+    expect((await rename("lea_fan")).status).toBe(200);
+    expect(gateway.store.requireUser(SEED.fans.lea)).toMatchObject({
+      username: "lea_fan",
+      bio: "",
+      social_network: { instagram: "lea.fan", tiktok: "lea_tt" },
+    });
+  });
+});
+
 describe("web feed pages and controls", () => {
   it("shows a web feed page's query escaped and without the token, with a button into the player's room", async () => {
     const token = tokenOf(SEED.fans.lea);
