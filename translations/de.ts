@@ -213,7 +213,9 @@ export const de = {
   },
   edit_profile_screen: {
     edit_profile_header: {
+      back: "Zurück",
       button: "Speichern",
+      close: "Schließen",
     },
     edit_profile_label: {
       validation_rules_error: {
@@ -229,6 +231,7 @@ export const de = {
         username: {
           empty: "Der Benutzername darf nicht leer sein",
           max_length: "Ihr Benutzername darf höchstens 30 Zeichen enthalten.",
+          min_length: "Ihr Benutzername muss mindestens 3 Zeichen enthalten.",
           pattern: "Der Benutzername darf keine Leerzeichen enthalten.",
         },
       },
@@ -246,6 +249,10 @@ export const de = {
         description: "Schreiben Sie etwas über sich",
         location: "Woher kommen Sie?",
       },
+    },
+    save_failure: {
+      generic: "Ihre Änderungen konnten nicht gespeichert werden. Bitte versuchen Sie es erneut.",
+      username_taken: "Dieser Benutzername ist bereits vergeben.",
     },
   },
   home_screen: {

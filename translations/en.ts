@@ -215,7 +215,9 @@ export const en = {
   },
   edit_profile_screen: {
     edit_profile_header: {
+      back: "Back",
       button: "Save",
+      close: "Close",
     },
     edit_profile_label: {
       validation_rules_error: {
@@ -231,6 +233,7 @@ export const en = {
         username: {
           empty: "Username cannot be empty",
           max_length: "Your username cannot contain more than 30 characters.",
+          min_length: "Your username must contain at least 3 characters.",
           pattern: "Username cannot contain spaces.",
         },
       },
@@ -248,6 +251,10 @@ export const en = {
         description: "Write something about yourself",
         location: "Where are you from?",
       },
+    },
+    save_failure: {
+      generic: "Your changes could not be saved. Please try again.",
+      username_taken: "This username is already taken.",
     },
   },
   home_screen: {

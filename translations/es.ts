@@ -213,7 +213,9 @@ export const es = {
   },
   edit_profile_screen: {
     edit_profile_header: {
+      back: "Atrás",
       button: "Guardar",
+      close: "Cerrar",
     },
     edit_profile_label: {
       validation_rules_error: {
@@ -229,6 +231,7 @@ export const es = {
         username: {
           empty: "El nombre de usuario no puede estar vacío",
           max_length: "Tu nombre de usuario no puede tener más de 30 caracteres.",
+          min_length: "Tu nombre de usuario debe tener al menos 3 caracteres.",
           pattern: "El nombre de usuario no puede contener espacios.",
         },
       },
@@ -246,6 +249,10 @@ export const es = {
         description: "Escribe algo sobre ti",
         location: "¿De dónde eres?",
       },
+    },
+    save_failure: {
+      generic: "No se pudieron guardar tus cambios. Inténtalo de nuevo.",
+      username_taken: "Este nombre de usuario ya está en uso.",
     },
   },
   home_screen: {

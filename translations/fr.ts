@@ -213,7 +213,9 @@ export const fr = {
   },
   edit_profile_screen: {
     edit_profile_header: {
+      back: "Retour",
       button: "Enregistrer",
+      close: "Fermer",
     },
     edit_profile_label: {
       validation_rules_error: {
@@ -229,6 +231,7 @@ export const fr = {
         username: {
           empty: "Le nom d'utilisateur ne peut pas être vide",
           max_length: "Ton nom d'utilisateur ne peut pas dépasser 30 caractères.",
+          min_length: "Ton nom d'utilisateur doit contenir au moins 3 caractères.",
           pattern: "Le nom d'utilisateur ne peut pas contenir d'espaces.",
         },
       },
@@ -246,6 +249,10 @@ export const fr = {
         description: "Écris quelque chose sur toi",
         location: "D'où viens-tu ?",
       },
+    },
+    save_failure: {
+      generic: "Tes modifications n'ont pas pu être enregistrées. Réessaie.",
+      username_taken: "Ce nom d'utilisateur est déjà pris.",
     },
   },
   home_screen: {

@@ -213,7 +213,9 @@ export const it = {
   },
   edit_profile_screen: {
     edit_profile_header: {
+      back: "Indietro",
       button: "Salva",
+      close: "Chiudi",
     },
     edit_profile_label: {
       validation_rules_error: {
@@ -229,6 +231,7 @@ export const it = {
         username: {
           empty: "Il nome utente non può essere vuoto",
           max_length: "Il tuo nome utente non può superare i 30 caratteri.",
+          min_length: "Il tuo nome utente deve contenere almeno 3 caratteri.",
           pattern: "Il nome utente non può contenere spazi.",
         },
       },
@@ -246,6 +249,10 @@ export const it = {
         description: "Scrivi qualcosa su di te",
         location: "Di dove sei?",
       },
+    },
+    save_failure: {
+      generic: "Non è stato possibile salvare le modifiche. Riprova.",
+      username_taken: "Questo nome utente è già in uso.",
     },
   },
   home_screen: {

@@ -213,7 +213,9 @@ export const pt = {
   },
   edit_profile_screen: {
     edit_profile_header: {
+      back: "Voltar",
       button: "Salvar",
+      close: "Fechar",
     },
     edit_profile_label: {
       validation_rules_error: {
@@ -229,6 +231,7 @@ export const pt = {
         username: {
           empty: "O nome de usuário não pode ficar vazio",
           max_length: "O seu nome de usuário não pode ter mais de 30 caracteres.",
+          min_length: "Seu nome de usuário deve ter pelo menos 3 caracteres.",
           pattern: "O nome de usuário não pode conter espaços.",
         },
       },
@@ -246,6 +249,10 @@ export const pt = {
         description: "Escreva algo sobre você",
         location: "De onde você é?",
       },
+    },
+    save_failure: {
+      generic: "Não foi possível salvar suas alterações. Tente novamente.",
+      username_taken: "Este nome de usuário já está em uso.",
     },
   },
   home_screen: {

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from "@/components/molecules/app/PlaceholderScreen";
+import EditProfile from "@/components/templates/profile/EditProfile";
 
-export default function EditProfile() {
-  return <PlaceholderScreen name="EditProfile" />;
+export default function EditProfileScreen() {
+  return <EditProfile />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from "@/components/molecules/app/PlaceholderScreen";
+import EditProfileLabel from "@/components/templates/profile/EditProfileLabel";
 
-export default function EditProfileLabel() {
-  return <PlaceholderScreen name="EditProfileLabel" />;
+export default function EditProfileLabelScreen() {
+  return <EditProfileLabel />;
 }

@@ -1,0 +1,51 @@
+import { Redirect, useLocalSearchParams } from "expo-router";
+import { useState } from "react";
+
+import ProfileEditingOtherInputs from "@/components/organisms/profile/ProfileEditingOtherInputs";
+import ProfileEditingSocialInputs from "@/components/organisms/profile/ProfileEditingSocialInputs";
+import { goBackOr, PROFILE_TAB } from "@/lib/goBackOr";
+import { isProfileField, validationRules, type ProfileField, type ProfileFormValues } from "@/lib/profileFields";
+import { useProfileForm } from "@/providers/profileForm";
+
+type Entry = { field: ProfileField; value: ProfileFormValues[ProfileField] };
+
+function textLength(value: unknown): number {
+  return typeof value === "string" ? value.length : 0;
+}
+
+/** The editor of one field of the profile form, named by the address. */
+export default function EditProfileLabel() {
+  const { "edit-profile-label": param } = useLocalSearchParams<{ "edit-profile-label": string }>();
+  const stringParam = String(param);
+  const form = useProfileForm();
+  const field = isProfileField(stringParam) ? stringParam : null;
+
+  // The field as it was when the editor opened: the back arrow puts it back.
+  const [entry, setEntry] = useState<Entry | null>(() => field && { field, value: form.getValues(field) });
+  const [fieldLength, setFieldLength] = useState(() => (field ? textLength(form.getValues(field)) : 0));
+  if (field && entry?.field !== field) {
+    setEntry({ field, value: form.getValues(field) });
+    setFieldLength(textLength(form.getValues(field)));
+  }
+
+  if (!field || !entry) return <Redirect href={PROFILE_TAB} />;
+
+  const handleBackPress = () => {
+    form.setValue(entry.field, entry.value, { shouldDirty: true });
+    form.clearErrors(entry.field);
+    goBackOr();
+  };
+
+  if (field === "social") {
+    return <ProfileEditingSocialInputs socialMediaData={entry.value} handleBackPress={handleBackPress} />;
+  }
+  return (
+    <ProfileEditingOtherInputs
+      handleBackPress={handleBackPress}
+      stringParam={field}
+      rules={validationRules[field]}
+      fieldLength={fieldLength}
+      setFieldLength={setFieldLength}
+    />
+  );
+}
