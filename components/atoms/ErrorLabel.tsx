@@ -9,7 +9,8 @@ export enum ErrorLabelVariant {
 
 const boxClasses: Record<ErrorLabelVariant, string> = {
   outline: "border-2 border-qv-error",
-  filled: "bg-qv-error",
+  // White on the brand red is too faint for small text: the darker shade of it.
+  filled: "bg-qv-error-dark",
 };
 
 const textClasses: Record<ErrorLabelVariant, string> = {

@@ -77,7 +77,8 @@ describe("FormTextInput", () => {
 
 describe("ErrorLabel", () => {
   it.each([
-    [ErrorLabelVariant.filled, { backgroundColor: rgba("#FF5151") }, undefined, rgba("#FFFFFF")],
+    // The darker red: white on the brand red is too faint for small text.
+    [ErrorLabelVariant.filled, { backgroundColor: rgba("#D42C2C") }, undefined, rgba("#FFFFFF")],
     [ErrorLabelVariant.outline, { borderWidth: 2, borderColor: rgba("#FF5151") }, "backgroundColor", rgba("#1A1A1A")],
   ])("%s box", (variant, box, absent, color) => {
     render(<ErrorLabel label="Invalid code" variant={variant} />);

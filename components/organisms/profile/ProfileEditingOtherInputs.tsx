@@ -24,7 +24,8 @@ const HINTS: Partial<Record<ProfileTextField, string>> = {
 
 const COUNTER_COLORS: Record<CounterTone, string> = {
   empty: "text-qv-dark-grey",
-  error: "text-qv-error",
+  // The brand red is too faint for small text on white.
+  error: "text-qv-error-dark",
   valid: "text-[#2E7D32]",
 };
 
@@ -78,7 +79,7 @@ export default function ProfileEditingOtherInputs({
               multiline={multiline}
               hasError={hasError}
               autoCapitalize="none"
-              className={mergeClasses(multiline && "h-[80px] align-top", hasError && "text-qv-error")}
+              className={mergeClasses(multiline && "h-[80px] align-top", hasError && "text-qv-error-dark")}
             />
           )}
         />
