@@ -21,9 +21,6 @@ export function isProfileField(value: unknown): value is ProfileField {
   return PROFILE_FIELDS.includes(value as ProfileField);
 }
 
-/** The networks the social editor always offers, whether or not the record holds them. */
-export const SOCIAL_NETWORKS = ["instagram", "tiktok", "x"] as const;
-
 const BIO_PREVIEW_LENGTH = 80;
 export const DESCRIPTION_MAX_LENGTH = 130;
 
