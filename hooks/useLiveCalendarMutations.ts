@@ -1,6 +1,7 @@
 // A player's scheduling and cancelling of lives. Both refresh "getNextLives", so the chatrooms
 // tab and the calendar show the change; failures are only logged.
 import { useMutation, useQueryClient } from "@tanstack/react-query";
+import { useCallback, useRef } from "react";
 
 import { ChatService } from "@/generated/api";
 import { getNextLivesQuery } from "@/hooks/queries/getNextLivesQuery";
@@ -23,15 +24,32 @@ export function useCreateLiveMutation(onCreated: (picked: Date) => void) {
   });
 }
 
-/** Cancels a live by its id; `onDeleted` runs once the gateway accepts it. */
+/**
+ * Cancels a live by its id; `onDeleted` runs once the gateway accepts it. A second `mutate` while
+ * the request runs sends nothing: a double tap on Confirm would cancel twice.
+ */
 export function useDeleteLiveMutation(onDeleted: () => void) {
   const queryClient = useQueryClient();
-  return useMutation({
+  const sending = useRef(false);
+  const mutation = useMutation({
     mutationFn: (id: string) => ChatService.patchLiveCalendarEventSoftDelete({ requestBody: { id } }),
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: getNextLivesQuery().queryKey });
       onDeleted();
     },
     onError: (error) => log.error("Error while deleting live", error),
+    onSettled: () => {
+      sending.current = false;
+    },
   });
+  const { mutate: send } = mutation;
+  const mutate = useCallback(
+    (id: string) => {
+      if (sending.current) return;
+      sending.current = true;
+      send(id);
+    },
+    [send],
+  );
+  return { ...mutation, mutate };
 }

@@ -257,6 +257,24 @@ describe("cancelling a live", () => {
     expect(nextLivesStale()).toBe(false);
     error.mockRestore();
   });
+
+  it("sends one request for a double tap, and takes Confirm again once the gateway has answered", async () => {
+    const error = jest.spyOn(console, "error").mockImplementation(() => {});
+    const { open, current } = mountSheet();
+    act(() => current().setLiveEventIdToDelete("17"));
+    open("delete");
+    fireEvent.press(confirmButton());
+    fireEvent.press(confirmButton());
+    await settle();
+    expect(softDelete).toHaveBeenCalledTimes(1);
+
+    await act(async () => deletes[0].reject(gatewayError));
+    await settle();
+    fireEvent.press(confirmButton());
+    await settle();
+    expect(softDelete).toHaveBeenCalledTimes(2);
+    error.mockRestore();
+  });
 });
 
 describe("closing without a request", () => {
