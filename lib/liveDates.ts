@@ -80,6 +80,22 @@ export function daysUntilLive(value: LiveDateInput, now: Date = new Date()): num
   return date ? calendarDaysBetween(now, date) : null;
 }
 
+/**
+ * The end of "the next seven days": the same local clock time seven calendar days on, so a week
+ * across a daylight-saving change is seven local days, not 168 hours.
+ */
+export function weekBound(now: Date): Date {
+  return new Date(
+    now.getFullYear(),
+    now.getMonth(),
+    now.getDate() + 7,
+    now.getHours(),
+    now.getMinutes(),
+    now.getSeconds(),
+    now.getMilliseconds(),
+  );
+}
+
 /** "05/03": local day and month. */
 export function formatDateCalendarCard(value: LiveDateInput): string {
   const date = parseLiveDate(value);

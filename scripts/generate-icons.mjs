@@ -36,6 +36,8 @@ const icons = [
   ["FootballIcon", "400", "outlined", "sports_soccer"],
   ["CommunityIcon", "400", "outlined", "diversity_1"],
   ["GlobeIcon", "300", "outlined", "language"],
+  ["SlidersIcon", "400", "outlined", "instant_mix"],
+  ["NeutralFaceIcon", "400", "outlined", "sentiment_neutral"],
 ];
 
 function symbolPaths(weight, style, symbol) {

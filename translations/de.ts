@@ -22,14 +22,20 @@ export const de = {
       upcoming: "Kommende Live-Chats",
     },
     calendar_header: {
+      back: "Zurück",
+      filters: "Filter",
       title: "GEPLANTE LIVES",
     },
     calendar_modal_notification_confirmation: {
+      close: "Schließen",
       goes_live_on_chat: "im Chat live geht",
       you_will_be_notified: "Sie werden benachrichtigt, bevor Sie ",
     },
     calendar_no_live_placeholder: {
       text: "Noch keine Lives geplant",
+    },
+    calendar_past_lives_placeholder: {
+      text: "You've seen all past lives",
     },
     calendar_shortly_lives: {
       title: "In Kürze",

@@ -24,14 +24,20 @@ export const en = {
       upcoming: "Upcoming live chats",
     },
     calendar_header: {
+      back: "Back",
+      filters: "Filters",
       title: "SCHEDULED LIVES",
     },
     calendar_modal_notification_confirmation: {
+      close: "Close",
       goes_live_on_chat: "goes live on the chat",
       you_will_be_notified: "You'll be notified before ",
     },
     calendar_no_live_placeholder: {
       text: "No lives planned yet",
+    },
+    calendar_past_lives_placeholder: {
+      text: "You've seen all past lives",
     },
     calendar_shortly_lives: {
       title: "Shortly",

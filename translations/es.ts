@@ -22,14 +22,20 @@ export const es = {
       upcoming: "Próximos lives",
     },
     calendar_header: {
+      back: "Atrás",
+      filters: "Filtros",
       title: "LIVES PROGRAMADOS",
     },
     calendar_modal_notification_confirmation: {
+      close: "Cerrar",
       goes_live_on_chat: "empiece su live en el chat",
       you_will_be_notified: "Te avisaremos antes de que ",
     },
     calendar_no_live_placeholder: {
       text: "Todavía no hay lives previstos",
+    },
+    calendar_past_lives_placeholder: {
+      text: "You've seen all past lives",
     },
     calendar_shortly_lives: {
       title: "En breve",

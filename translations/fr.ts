@@ -22,14 +22,20 @@ export const fr = {
       upcoming: "Lives à venir",
     },
     calendar_header: {
+      back: "Retour",
+      filters: "Filtres",
       title: "LIVES PROGRAMMÉS",
     },
     calendar_modal_notification_confirmation: {
+      close: "Fermer",
       goes_live_on_chat: "lance son live sur le chat",
       you_will_be_notified: "Tu seras prévenu avant que ",
     },
     calendar_no_live_placeholder: {
       text: "Aucun live prévu pour l'instant",
+    },
+    calendar_past_lives_placeholder: {
+      text: "You've seen all past lives",
     },
     calendar_shortly_lives: {
       title: "Bientôt",

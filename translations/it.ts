@@ -22,14 +22,20 @@ export const it = {
       upcoming: "Prossimi live",
     },
     calendar_header: {
+      back: "Indietro",
+      filters: "Filtri",
       title: "LIVE IN PROGRAMMA",
     },
     calendar_modal_notification_confirmation: {
+      close: "Chiudi",
       goes_live_on_chat: "inizi il live in chat",
       you_will_be_notified: "Riceverai un avviso prima che ",
     },
     calendar_no_live_placeholder: {
       text: "Nessun live ancora in programma",
+    },
+    calendar_past_lives_placeholder: {
+      text: "You've seen all past lives",
     },
     calendar_shortly_lives: {
       title: "A breve",

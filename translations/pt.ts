@@ -22,14 +22,20 @@ export const pt = {
       upcoming: "Próximas lives",
     },
     calendar_header: {
+      back: "Voltar",
+      filters: "Filtros",
       title: "LIVES AGENDADAS",
     },
     calendar_modal_notification_confirmation: {
+      close: "Fechar",
       goes_live_on_chat: "entrar ao vivo no chat",
       you_will_be_notified: "Você será avisado antes de ",
     },
     calendar_no_live_placeholder: {
       text: "Nenhuma live agendada ainda",
+    },
+    calendar_past_lives_placeholder: {
+      text: "You've seen all past lives",
     },
     calendar_shortly_lives: {
       title: "Em breve",

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from "@/components/molecules/app/PlaceholderScreen";
+import CalendarScreen from "@/components/templates/calendar/Calendar";
 
 export default function Calendar() {
-  return <PlaceholderScreen name="Calendar" />;
+  return <CalendarScreen />;
 }

@@ -28,6 +28,8 @@ import StarCircleIcon from "@/components/atoms/icons/StarCircleIcon";
 import FootballIcon from "@/components/atoms/icons/FootballIcon";
 import CommunityIcon from "@/components/atoms/icons/CommunityIcon";
 import GlobeIcon from "@/components/atoms/icons/GlobeIcon";
+import SlidersIcon from "@/components/atoms/icons/SlidersIcon";
+import NeutralFaceIcon from "@/components/atoms/icons/NeutralFaceIcon";
 import InstagramIcon from "@/components/atoms/icons/InstagramIcon";
 import TikTokIcon from "@/components/atoms/icons/TikTokIcon";
 import MonogramIcon from "@/components/atoms/icons/MonogramIcon";
@@ -60,6 +62,8 @@ const icons: Record<string, Icon> = {
   FootballIcon,
   CommunityIcon,
   GlobeIcon,
+  SlidersIcon,
+  NeutralFaceIcon,
   InstagramIcon,
   TikTokIcon,
   MonogramIcon,
@@ -94,6 +98,8 @@ const gridIcons = [
   "FootballIcon",
   "CommunityIcon",
   "GlobeIcon",
+  "SlidersIcon",
+  "NeutralFaceIcon",
 ];
 // [name, view box, default width, default height]
 const defaults: [string, string, number | undefined, number | undefined][] = [

@@ -5,22 +5,24 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { mergeClasses } from "@/components/atoms/mergeClasses";
 
-export const CALENDAR_BACKDROP_BLUR = { intensity: 5, blurReductionFactor: 8, tint: "dark" } as const;
+export const CALENDAR_BACKDROP_BLUR = { intensity: 5, blurReductionFactor: 8 } as const;
 
 type Props = {
   /** A tap anywhere on the backdrop; without it the backdrop takes no taps. */
   onPress?: () => void;
   className?: string;
+  /** The calendar's filter overlay lies under a light blur, the player's pieces under a dark one. */
+  tint?: "dark" | "light";
   children?: ReactNode;
 };
 
 /** The player's sheet and popup lie over this: the screen half darkened under a faint blur. */
-export default function CalendarBlurBackdrop({ onPress, className, children }: Props) {
+export default function CalendarBlurBackdrop({ onPress, className, tint = "dark", children }: Props) {
   const { t } = useTranslation();
   return (
     <View testID="calendar-backdrop" className={mergeClasses("absolute inset-0", className)}>
       <View className="absolute inset-0 bg-black/50" />
-      <BlurView {...CALENDAR_BACKDROP_BLUR} style={StyleSheet.absoluteFill} />
+      <BlurView {...CALENDAR_BACKDROP_BLUR} tint={tint} style={StyleSheet.absoluteFill} />
       {onPress ? (
         <Pressable
           testID="calendar-backdrop-press"

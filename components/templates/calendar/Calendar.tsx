@@ -1,0 +1,78 @@
+import { useQuery } from "@tanstack/react-query";
+import { LinearGradient } from "expo-linear-gradient";
+import { useMemo } from "react";
+import { View } from "react-native";
+
+import CalendarBody from "@/components/organisms/calendar/CalendarBody";
+import CalendarHeader from "@/components/organisms/calendar/CalendarHeader";
+import CalendarModalNotificationConfirmation from "@/components/organisms/calendar/CalendarModalNotificationConfirmation";
+import PlayerCalendarActionModal from "@/components/organisms/calendar/player/PlayerCalendarActionModal";
+import PlayerEventConfirmationPopup from "@/components/organisms/calendar/player/PlayerEventConfirmationPopup";
+import ChatroomLoadingSkeleton from "@/components/organisms/chatroom/ChatroomLoadingSkeleton";
+import NextliveBanner from "@/components/organisms/chatroom/NextliveBanner";
+import ScheduleLiveChatButton from "@/components/organisms/chatroom/ScheduleLiveChatButton";
+import { getNextLivesQuery } from "@/hooks/queries/getNextLivesQuery";
+import { useBackToChatrooms } from "@/hooks/useBackToChatrooms";
+import { usePollWhileFocused } from "@/hooks/usePollWhileFocused";
+import { celebrityNextLive as ownNextLiveOf } from "@/lib/calendarLives";
+import { livesByDate, livesOf } from "@/lib/chatroomSections";
+import { useAuth } from "@/providers/AuthProvider";
+import { CalendarFilterModalProvider } from "@/providers/CalendarFilterModalProvider";
+import { CalendarNotificationsModalProvider } from "@/providers/CalendarNotificationsModalProvider";
+import { useCalendarActionModal } from "@/providers/CalendarPlayerActionModalProvider";
+
+const FADE_COLORS = ["rgba(255,255,255,0)", "rgba(255,255,255,0.9)"] as const;
+const FADE_STOPS = [0, 0.7] as const;
+// How far above the bottom edge the schedule button floats.
+const BUTTON_SPACE = 70;
+
+/** The players' scheduled lives; a player also plans and cancels their own here. */
+export default function Calendar() {
+  const { user } = useAuth();
+  const { isScheduleButtonVisible, isModalVisible, isEventConfirmationVisible } = useCalendarActionModal();
+  const refetchInterval = usePollWhileFocused();
+  const { data, isPending } = useQuery({ ...getNextLivesQuery(), refetchInterval });
+  useBackToChatrooms();
+
+  // A sorted copy: the cached reply is shared with the chatrooms tab and stays as the server sent it.
+  const nextLives = useMemo(() => (data === undefined ? null : livesByDate(livesOf(data) ?? [])), [data]);
+  if (isPending) return <ChatroomLoadingSkeleton />;
+
+  const celebrity = user?.is_celebrity === true;
+  const celebrityNextLive = ownNextLiveOf(nextLives, user?.id);
+
+  return (
+    <CalendarNotificationsModalProvider>
+      <CalendarFilterModalProvider>
+        <View className="flex-1 bg-qv-white">
+          <CalendarHeader />
+          {celebrityNextLive ? null : <NextliveBanner />}
+          <CalendarBody nextLives={nextLives} celebrityNextLive={celebrityNextLive} />
+          <CalendarModalNotificationConfirmation />
+          {celebrity && isScheduleButtonVisible && !isModalVisible ? (
+            <LinearGradient
+              testID="schedule-button-layer"
+              pointerEvents="box-none"
+              colors={FADE_COLORS}
+              locations={FADE_STOPS}
+              style={{
+                position: "absolute",
+                bottom: 0,
+                left: 0,
+                right: 0,
+                zIndex: 99,
+                elevation: 99,
+                paddingTop: 40,
+                paddingBottom: BUTTON_SPACE,
+              }}
+            >
+              <ScheduleLiveChatButton />
+            </LinearGradient>
+          ) : null}
+          {celebrity ? <PlayerCalendarActionModal /> : null}
+          {celebrity && isEventConfirmationVisible ? <PlayerEventConfirmationPopup /> : null}
+        </View>
+      </CalendarFilterModalProvider>
+    </CalendarNotificationsModalProvider>
+  );
+}
