@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, View } from "react-native";
-import Animated, { FadeIn } from "react-native-reanimated";
+import { FadeIn } from "react-native-reanimated";
 
+import AnimatedView from "@/components/atoms/AnimatedView";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import CheckIcon from "@/components/atoms/icons/CheckIcon";
 import { useCalendarFilterModal, type CalendarFilter } from "@/providers/CalendarFilterModalProvider";
@@ -36,7 +37,7 @@ export default function CalendarFiltersList() {
   };
 
   return (
-    <Animated.View entering={FadeIn.duration(FADE_MS)} className="border-t border-qv-grey">
+    <AnimatedView entering={FadeIn.duration(FADE_MS)} className="border-t border-qv-grey">
       <ScrollView showsVerticalScrollIndicator={false} accessibilityRole="radiogroup">
         {CHOICES.map((choice) => {
           const isSelected = selected === choice.value;
@@ -48,18 +49,18 @@ export default function CalendarFiltersList() {
               onPress={() => selectFilter(choice.value)}
             >
               {isSelected ? (
-                <Animated.View
+                <AnimatedView
                   key={`selected-${choice.value}`}
                   entering={FadeIn.duration(FADE_MS)}
-                  className="my-1 flex-row items-center gap-2 rounded-md bg-royal-blue-50 px-4 py-3"
+                  className="mx-2 my-1 flex-row items-center gap-2 rounded-md bg-royal-blue-50 px-2 py-3"
                 >
                   <CheckIcon width={24} height={24} fill="#000D86" />
                   <ThemedText variant={TextVariant.large} customClass="text-royal-blue">
                     {t(choice.label)}
                   </ThemedText>
-                </Animated.View>
+                </AnimatedView>
               ) : (
-                <View className="flex-row items-center px-4 py-3 pl-[48px]">
+                <View className="flex-row items-center py-3 pl-[48px] pr-4">
                   <ThemedText variant={TextVariant.large} customClass="text-qv-black">
                     {t(choice.label)}
                   </ThemedText>
@@ -69,6 +70,6 @@ export default function CalendarFiltersList() {
           );
         })}
       </ScrollView>
-    </Animated.View>
+    </AnimatedView>
   );
 }

@@ -1,17 +1,15 @@
 import { useRouter } from "expo-router";
 import { useTranslation } from "react-i18next";
-import { FlatList, Pressable, View } from "react-native";
+import { Pressable, View } from "react-native";
 
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
-import CalendarCard from "@/components/molecules/calendar/CalendarCard";
+import CalendarCardsList from "@/components/molecules/calendar/CalendarCardsList";
 import CalendarNoLivePlaceholder from "@/components/molecules/calendar/CalendarNoLivePlaceholder";
 import type { LiveEventRecord } from "@/generated/api";
 import { compareByScheduledAt } from "@/lib/liveDates";
 
 const CALENDAR_ROUTE = "/(app)/calendar";
 const KEYS = "chatrooms_screen.chatroom_body.next_lives_chats";
-// With the cards' own 4 px margins, 16 px before the first card and after the last.
-const LIST_INSET = 12;
 
 type Props = { nextLives?: LiveEventRecord[] | null };
 
@@ -40,18 +38,7 @@ export default function ChatroomsCalendarBody({ nextLives }: Props) {
         </ThemedText>
       </Pressable>
       {lives.length > 0 ? (
-        <FlatList
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          data={lives}
-          keyExtractor={(live) => String(live.id)}
-          contentContainerStyle={{ paddingHorizontal: LIST_INSET }}
-          renderItem={({ item }) => (
-            <Pressable accessibilityRole="button" onPress={openCalendar}>
-              <CalendarCard date={item.scheduled_at} profilePicture={item.created_by_avatar} />
-            </Pressable>
-          )}
-        />
+        <CalendarCardsList lives={lives} onPressCard={openCalendar} />
       ) : (
         <CalendarNoLivePlaceholder />
       )}

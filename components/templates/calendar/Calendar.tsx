@@ -1,5 +1,4 @@
 import { useQuery } from "@tanstack/react-query";
-import { LinearGradient } from "expo-linear-gradient";
 import { useMemo } from "react";
 import { View } from "react-native";
 
@@ -10,7 +9,7 @@ import PlayerCalendarActionModal from "@/components/organisms/calendar/player/Pl
 import PlayerEventConfirmationPopup from "@/components/organisms/calendar/player/PlayerEventConfirmationPopup";
 import ChatroomLoadingSkeleton from "@/components/organisms/chatroom/ChatroomLoadingSkeleton";
 import NextliveBanner from "@/components/organisms/chatroom/NextliveBanner";
-import ScheduleLiveChatButton from "@/components/organisms/chatroom/ScheduleLiveChatButton";
+import ScheduleButtonLayer from "@/components/organisms/chatroom/ScheduleButtonLayer";
 import { getNextLivesQuery } from "@/hooks/queries/getNextLivesQuery";
 import { useBackToChatrooms } from "@/hooks/useBackToChatrooms";
 import { usePollWhileFocused } from "@/hooks/usePollWhileFocused";
@@ -21,8 +20,6 @@ import { CalendarFilterModalProvider } from "@/providers/CalendarFilterModalProv
 import { CalendarNotificationsModalProvider } from "@/providers/CalendarNotificationsModalProvider";
 import { useCalendarActionModal } from "@/providers/CalendarPlayerActionModalProvider";
 
-const FADE_COLORS = ["rgba(255,255,255,0)", "rgba(255,255,255,0.9)"] as const;
-const FADE_STOPS = [0, 0.7] as const;
 // How far above the bottom edge the schedule button floats.
 const BUTTON_SPACE = 70;
 
@@ -50,24 +47,7 @@ export default function Calendar() {
           <CalendarBody nextLives={nextLives} celebrityNextLive={celebrityNextLive} />
           <CalendarModalNotificationConfirmation />
           {celebrity && isScheduleButtonVisible && !isModalVisible ? (
-            <LinearGradient
-              testID="schedule-button-layer"
-              pointerEvents="box-none"
-              colors={FADE_COLORS}
-              locations={FADE_STOPS}
-              style={{
-                position: "absolute",
-                bottom: 0,
-                left: 0,
-                right: 0,
-                zIndex: 99,
-                elevation: 99,
-                paddingTop: 40,
-                paddingBottom: BUTTON_SPACE,
-              }}
-            >
-              <ScheduleLiveChatButton />
-            </LinearGradient>
+            <ScheduleButtonLayer opaqueFrom={0.7} paddingTop={40} paddingBottom={BUTTON_SPACE} />
           ) : null}
           {celebrity ? <PlayerCalendarActionModal /> : null}
           {celebrity && isEventConfirmationVisible ? <PlayerEventConfirmationPopup /> : null}

@@ -1,5 +1,4 @@
 import { useQuery } from "@tanstack/react-query";
-import { LinearGradient } from "expo-linear-gradient";
 import { useMemo } from "react";
 import { View } from "react-native";
 
@@ -10,7 +9,7 @@ import PlayerEventConfirmationPopup from "@/components/organisms/calendar/player
 import ChatroomBody from "@/components/organisms/chatroom/ChatroomBody";
 import ChatroomHeader from "@/components/organisms/chatroom/ChatroomHeader";
 import NextliveBanner from "@/components/organisms/chatroom/NextliveBanner";
-import ScheduleLiveChatButton from "@/components/organisms/chatroom/ScheduleLiveChatButton";
+import ScheduleButtonLayer from "@/components/organisms/chatroom/ScheduleButtonLayer";
 import { usePollWhileFocused } from "@/hooks/usePollWhileFocused";
 import { useRoomEntry } from "@/hooks/useRoomEntry";
 import { getNextLivesQuery } from "@/hooks/queries/getNextLivesQuery";
@@ -18,8 +17,6 @@ import { livesByDate, livesOf, ownNextLive } from "@/lib/chatroomSections";
 import { useAuth } from "@/providers/AuthProvider";
 import { useCalendarActionModal } from "@/providers/CalendarPlayerActionModalProvider";
 
-const FADE_COLORS = ["rgba(255,255,255,0)", "rgba(255,255,255, 0.9)"] as const;
-const FADE_STOPS = [0, 0.3] as const;
 // How high the schedule button floats: higher while the player has no live planned.
 const BUTTON_SPACE = { withoutNextLive: 200, withNextLive: 160 };
 
@@ -43,25 +40,12 @@ export default function Chatrooms() {
       <ChatroomHeader />
       {celebrity && nextLives !== null && !hasNextLive ? <NextliveBanner /> : null}
       {celebrity && isScheduleButtonVisible ? (
-        <LinearGradient
-          testID="schedule-button-layer"
-          pointerEvents="box-none"
-          colors={FADE_COLORS}
-          locations={FADE_STOPS}
-          style={{
-            position: "absolute",
-            bottom: 0,
-            left: 0,
-            right: 0,
-            zIndex: 99,
-            elevation: 99,
-            paddingHorizontal: 10,
-            paddingTop: 24,
-            paddingBottom: hasNextLive ? BUTTON_SPACE.withNextLive : BUTTON_SPACE.withoutNextLive,
-          }}
-        >
-          <ScheduleLiveChatButton />
-        </LinearGradient>
+        <ScheduleButtonLayer
+          opaqueFrom={0.3}
+          paddingHorizontal={10}
+          paddingTop={24}
+          paddingBottom={hasNextLive ? BUTTON_SPACE.withNextLive : BUTTON_SPACE.withoutNextLive}
+        />
       ) : null}
       <ChatroomBody nextLives={nextLives} roomEntry={roomEntry} />
       {celebrity ? <PlayerCalendarActionModal /> : null}
