@@ -22,7 +22,7 @@ browserTest("a fan browses the calendar's upcoming and past lives and goes back 
     lives.findIndex((live) => live.id === 6),
     1,
   );
-  await t.startSignedIn({ email: "fan@quorvane.test" });
+  await t.startSignedIn({ userId: SEED.fans.lea });
   await t.open("/");
   await t.waitForPath("/home");
   await openCalendarFromTab(t);
@@ -77,7 +77,7 @@ browserTest("a player cancels their coming live from the calendar's reminder car
     if (request.method() === "PATCH" && request.url().includes("/live-calendar/event/soft-delete")) deletes += 1;
   });
 
-  await t.startSignedIn({ email: "ruben@quorvane.test" });
+  await t.startSignedIn({ userId: ruben });
   await t.open("/");
   await t.waitForPath("/home");
   await openCalendarFromTab(t);

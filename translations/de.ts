@@ -22,12 +22,10 @@ export const de = {
       upcoming: "Kommende Live-Chats",
     },
     calendar_header: {
-      back: "Zurück",
       filters: "Filter",
       title: "GEPLANTE LIVES",
     },
     calendar_modal_notification_confirmation: {
-      close: "Schließen",
       goes_live_on_chat: "im Chat live geht",
       you_will_be_notified: "Sie werden benachrichtigt, bevor Sie ",
     },

@@ -24,12 +24,10 @@ export const en = {
       upcoming: "Upcoming live chats",
     },
     calendar_header: {
-      back: "Back",
       filters: "Filters",
       title: "SCHEDULED LIVES",
     },
     calendar_modal_notification_confirmation: {
-      close: "Close",
       goes_live_on_chat: "goes live on the chat",
       you_will_be_notified: "You'll be notified before ",
     },

@@ -22,12 +22,10 @@ export const es = {
       upcoming: "Próximos lives",
     },
     calendar_header: {
-      back: "Atrás",
       filters: "Filtros",
       title: "LIVES PROGRAMADOS",
     },
     calendar_modal_notification_confirmation: {
-      close: "Cerrar",
       goes_live_on_chat: "empiece su live en el chat",
       you_will_be_notified: "Te avisaremos antes de que ",
     },

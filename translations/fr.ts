@@ -22,12 +22,10 @@ export const fr = {
       upcoming: "Lives à venir",
     },
     calendar_header: {
-      back: "Retour",
       filters: "Filtres",
       title: "LIVES PROGRAMMÉS",
     },
     calendar_modal_notification_confirmation: {
-      close: "Fermer",
       goes_live_on_chat: "lance son live sur le chat",
       you_will_be_notified: "Tu seras prévenu avant que ",
     },

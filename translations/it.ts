@@ -22,12 +22,10 @@ export const it = {
       upcoming: "Prossimi live",
     },
     calendar_header: {
-      back: "Indietro",
       filters: "Filtri",
       title: "LIVE IN PROGRAMMA",
     },
     calendar_modal_notification_confirmation: {
-      close: "Chiudi",
       goes_live_on_chat: "inizi il live in chat",
       you_will_be_notified: "Riceverai un avviso prima che ",
     },

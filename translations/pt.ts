@@ -22,12 +22,10 @@ export const pt = {
       upcoming: "Próximas lives",
     },
     calendar_header: {
-      back: "Voltar",
       filters: "Filtros",
       title: "LIVES AGENDADAS",
     },
     calendar_modal_notification_confirmation: {
-      close: "Fechar",
       goes_live_on_chat: "entrar ao vivo no chat",
       you_will_be_notified: "Você será avisado antes de ",
     },

@@ -32,7 +32,7 @@ describe("the tables", () => {
     expect(counts).toEqual({
       accessibility: 3,
       bottom_tab_bar: 4,
-      calendar_screen: 20,
+      calendar_screen: 18,
       chat_screen: 31,
       chatrooms_screen: 34,
       edit_profile_screen: 18,

@@ -49,10 +49,10 @@ describe("CalendarCard", () => {
     expect(screen.queryByTestId("glyph-event-busy")).toBeNull();
   });
 
-  it("a cancelled live of another day shows the crossed-out glyph and a white date on red", () => {
+  it("a cancelled live of another day shows the crossed-out glyph and a white date on dark red", () => {
     render(<CalendarCard date="2026-12-20" profilePicture={PICTURE} canceled />);
     expect(textColor("20/12")).toBe(rgba("#FAFAFA"));
-    expect(tileStyle().backgroundColor).toBe(rgba("#FF5151"));
+    expect(tileStyle().backgroundColor).toBe(rgba("#D42C2C"));
     expect(StyleSheet.flatten(screen.getByTestId("glyph-event-busy").props.style)).toMatchObject({
       width: 14,
       backgroundColor: "#FAFAFA",

@@ -23,8 +23,10 @@ export default function CalendarCard({ date, profilePicture, canceled = false }:
   const day = date ? CalendardCardIsTodayOrTomorrowDateConverter(date) : "";
   const isToday = day === "today";
 
+  // White on the brand red is too faint for the small date: a cancelled date sits on its darker shade.
+  const canceledBackground = day === "tomorrow" ? "bg-qv-error" : "bg-qv-error-dark";
   const tileClass = `mx-1 h-[168px] w-[106px] overflow-hidden rounded-2xl ${
-    isToday ? "z-[1]" : canceled ? "bg-qv-error" : "bg-royal-blue-50"
+    isToday ? "z-[1]" : canceled ? canceledBackground : "bg-royal-blue-50"
   }`;
 
   let topText = null;

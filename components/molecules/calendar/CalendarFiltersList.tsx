@@ -45,7 +45,7 @@ export default function CalendarFiltersList() {
             <Pressable
               key={choice.key}
               accessibilityRole="radio"
-              accessibilityState={{ checked: isSelected }}
+              aria-checked={isSelected}
               onPress={() => selectFilter(choice.value)}
             >
               {isSelected ? (

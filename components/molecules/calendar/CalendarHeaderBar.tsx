@@ -28,7 +28,7 @@ export default function CalendarHeaderBar({ filterFill }: Props) {
       style={{ height: HEADER_HEIGHT, paddingTop: top }}
     >
       <View className="flex-row items-center gap-2">
-        <Pressable accessibilityRole="button" accessibilityLabel={t(`${KEYS}.back`)} hitSlop={8} onPress={backToChatrooms}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t("accessibility.back")} hitSlop={8} onPress={backToChatrooms}>
           <ArrowBackIcon width={ICON_SIZE} height={ICON_SIZE} fill="black" />
         </Pressable>
         <ThemedText variant={TextVariant.h5} customClass="uppercase text-qv-black" accessibilityRole="header">

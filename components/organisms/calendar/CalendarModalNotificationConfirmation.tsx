@@ -22,7 +22,7 @@ export default function CalendarModalNotificationConfirmation() {
           <ThemedText variant={TextVariant.medium} customClass="flex-1 pr-3">
             {`${t(`${KEYS}.you_will_be_notified`)} ${playerName} ${t(`${KEYS}.goes_live_on_chat`)}`}
           </ThemedText>
-          <Pressable accessibilityRole="button" accessibilityLabel={t(`${KEYS}.close`)} hitSlop={12} onPress={flip}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t("accessibility.close")} hitSlop={12} onPress={flip}>
             <CloseIcon width={18} height={18} fill="black" />
           </Pressable>
         </View>

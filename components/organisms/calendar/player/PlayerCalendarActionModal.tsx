@@ -228,7 +228,7 @@ export default function PlayerCalendarActionModal() {
                   widthVariant={ButtonWidthVariant.small}
                   heightVariant={ButtonHeightVariant.M}
                   textColorVariant={ButtonTextColorVariant.qvWhite}
-                  customClass="w-[160px] border-qv-error bg-qv-error"
+                  customClass="w-[160px] border-qv-error-dark bg-qv-error-dark"
                 >
                   {t(`${KEYS}.body.CTAButton.confirm`)}
                 </Button>
