@@ -78,7 +78,7 @@ const ALL_EVENTS: readonly WebFeedEvent[] = Object.values(EVENT_FROM_WEBVIEW);
 const WITHOUT_CHAT_ALL = ALL_EVENTS.filter((event) => event !== EVENT_FROM_WEBVIEW.REDIRECT_CHAT_ALL);
 
 /** The events each screen acts on; only the home feed takes "redirect_chat_all". */
-export const HANDLED_EVENTS: Record<WebFeedScreen, readonly WebFeedEvent[]> = {
+const HANDLED_EVENTS: Record<WebFeedScreen, readonly WebFeedEvent[]> = {
   home: ALL_EVENTS,
   dashboard: WITHOUT_CHAT_ALL,
   vipProfile: WITHOUT_CHAT_ALL,
