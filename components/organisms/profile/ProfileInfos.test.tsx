@@ -42,5 +42,6 @@ it.each([
   render(<ProfileInfos userProfile={record({ bio, user_preference: { language: "nl" } })} />);
   expect(screen.queryByTestId("profile-description")).toBeNull();
   expect(screen.getByTestId("profile-language-globe")).toBeTruthy();
-  expect(screen.queryByText(/\w/, { exact: false })?.props.children).toBe("lea_fan");
+  // The name, and the language row's empty text: nothing else is written on the card.
+  expect(screen.getAllByText(/.*/).map((text) => text.props.children)).toEqual(["lea_fan", ""]);
 });
