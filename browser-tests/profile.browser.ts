@@ -43,11 +43,16 @@ browserTest("a fan's profile tab shows their card, handles, players and teams as
   t.expectNoErrors();
 });
 
-browserTest("the profile header's edit and settings icons open their screens", async (t) => {
+browserTest("the profile header's edit and settings icons open their screens; leaving returns to the tab", async (t) => {
   await openProfileTab(t);
   await button(t, "Edit profile").click();
   await t.waitForPath("/editprofile/edit-profile");
   await t.screenshot("edit-profile");
+  // Reached by replace: nothing of the profile page lies beneath, and leaving brings the tab back.
+  await button(t, "Close").click();
+  await t.waitForPath("/profile");
+  await t.see("lea_fan");
+  await t.text("Player Rooms").waitFor({ state: "visible" });
 
   await t.open("/profile");
   await button(t, "Settings").click();
