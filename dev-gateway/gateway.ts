@@ -11,6 +11,7 @@ import type { GatewayContext, RealtimeApi } from "./context";
 import { addControlRoutes, CONTROL_PREFIX, createControl, type ControlApi } from "./controlRoutes";
 import { errorReply, isLoopback, readJsonBody, Router, send, type Reply } from "./http";
 import { attachRealtime } from "./realtime";
+import { addSiteRoutes } from "./sitePages";
 import { GatewayError, GatewayStore, type CodeChannel } from "./store";
 import { addTranslationRoutes } from "./translationRoutes";
 import { addWebfeedRoutes } from "./webfeedPage";
@@ -84,6 +85,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   addAuthRoutes(api, ctx);
   addChatRoutes(api, ctx);
   addWebfeedRoutes(api, ctx);
+  addSiteRoutes(api);
   const translations = addTranslationRoutes(api);
   const control = createControl(ctx, translations);
   api.add("GET", "/avatar/api/", ({ query }) => ({

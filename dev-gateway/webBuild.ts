@@ -14,6 +14,7 @@ export function webBuildEnv(gatewayUrl: string): Record<string, string> {
     EXPO_PUBLIC_WEBFEED_URL: `${gatewayUrl}/webfeed`,
     EXPO_PUBLIC_DASHBOARD_URL: `${gatewayUrl}/webfeed/dashboard`,
     EXPO_PUBLIC_AVATAR_URL: `${gatewayUrl}/avatar`,
+    EXPO_PUBLIC_SITE_URL: `${gatewayUrl}/site`,
     EXPO_PUBLIC_PUSH_APP_ID: "",
     EXPO_PUBLIC_REPORTING_DSN: "",
     EXPO_PUBLIC_OTA_URL: "",

@@ -9,7 +9,7 @@ describe("readConfig", () => {
 
   it("refuses to start a release build without the required addresses", () => {
     expect(() => readConfig({ apiUrl: "https://api.example.test" }, true)).toThrow(
-      "Missing build settings: socketUrl, webFeedUrl, dashboardUrl, avatarUrl",
+      "Missing build settings: socketUrl, webFeedUrl, dashboardUrl, avatarUrl, siteUrl",
     );
   });
 
@@ -20,6 +20,7 @@ describe("readConfig", () => {
       webFeedUrl: "https://w",
       dashboardUrl: "https://d",
       avatarUrl: "https://v",
+      siteUrl: "https://site",
       otaToken: "t",
     };
     expect(readConfig(full, true)).toMatchObject(full);

@@ -10,6 +10,7 @@ const env = {
   webFeedUrl: process.env.EXPO_PUBLIC_WEBFEED_URL,
   dashboardUrl: process.env.EXPO_PUBLIC_DASHBOARD_URL,
   avatarUrl: process.env.EXPO_PUBLIC_AVATAR_URL,
+  siteUrl: process.env.EXPO_PUBLIC_SITE_URL,
   pushAppId: process.env.EXPO_PUBLIC_PUSH_APP_ID,
   reportingDsn: process.env.EXPO_PUBLIC_REPORTING_DSN,
   otaUrl: process.env.EXPO_PUBLIC_OTA_URL,
@@ -30,6 +31,8 @@ export type AppConfig = {
   dashboardUrl: string;
   /** Host of the generated-avatar picture service. */
   avatarUrl: string;
+  /** The maker's web site: terms, privacy and help pages, opened in the device's browser. */
+  siteUrl: string;
   /** Push-notification app id; empty turns push off. */
   pushAppId: string;
   /** Error-reporting address; empty turns reporting off. */
@@ -42,7 +45,7 @@ export type AppConfig = {
   googleIosClientId: string;
 };
 
-const REQUIRED_IN_RELEASE = ["apiUrl", "socketUrl", "webFeedUrl", "dashboardUrl", "avatarUrl"] as const;
+const REQUIRED_IN_RELEASE = ["apiUrl", "socketUrl", "webFeedUrl", "dashboardUrl", "avatarUrl", "siteUrl"] as const;
 
 type Source = Partial<Record<keyof AppConfig, string | undefined>>;
 
@@ -60,6 +63,7 @@ export function readConfig(source: Source, isRelease: boolean): AppConfig {
     webFeedUrl: pick("webFeedUrl", `${LOCAL_GATEWAY}/webfeed`),
     dashboardUrl: pick("dashboardUrl", `${LOCAL_GATEWAY}/webfeed/dashboard`),
     avatarUrl: pick("avatarUrl", `${LOCAL_GATEWAY}/avatar`),
+    siteUrl: pick("siteUrl", `${LOCAL_GATEWAY}/site`),
     pushAppId: pick("pushAppId"),
     reportingDsn: pick("reportingDsn"),
     otaUrl: pick("otaUrl"),

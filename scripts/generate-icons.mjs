@@ -38,6 +38,7 @@ const icons = [
   ["GlobeIcon", "300", "outlined", "language"],
   ["SlidersIcon", "400", "outlined", "instant_mix"],
   ["NeutralFaceIcon", "400", "outlined", "sentiment_neutral"],
+  ["BoltOutlineIcon", "300", "outlined", "bolt"],
 ];
 
 function symbolPaths(weight, style, symbol) {

@@ -395,6 +395,12 @@ export const de = {
     },
   },
   settings_screen: {
+    change_failed: {
+      button: "OK",
+      favourites: "Ihre Favoriten konnten nicht geändert werden. Bitte versuchen Sie es erneut.",
+      notifications: "Ihre Benachrichtigungseinstellung konnte nicht geändert werden. Bitte versuchen Sie es erneut.",
+      title: "Nicht gespeichert",
+    },
     settings_about_section: {
       setting_type: {
         help_center: "Hilfe",

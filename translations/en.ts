@@ -402,6 +402,12 @@ export const en = {
     },
   },
   settings_screen: {
+    change_failed: {
+      button: "OK",
+      favourites: "Your favourites could not be changed. Please try again.",
+      notifications: "Your notification setting could not be changed. Please try again.",
+      title: "Not saved",
+    },
     settings_about_section: {
       setting_type: {
         help_center: "Help",

@@ -395,6 +395,12 @@ export const es = {
     },
   },
   settings_screen: {
+    change_failed: {
+      button: "OK",
+      favourites: "No se pudieron cambiar tus favoritos. Inténtalo de nuevo.",
+      notifications: "No se pudo cambiar tu ajuste de notificaciones. Inténtalo de nuevo.",
+      title: "No guardado",
+    },
     settings_about_section: {
       setting_type: {
         help_center: "Ayuda",

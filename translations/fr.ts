@@ -395,6 +395,12 @@ export const fr = {
     },
   },
   settings_screen: {
+    change_failed: {
+      button: "OK",
+      favourites: "Tes favoris n'ont pas pu être modifiés. Réessaie.",
+      notifications: "Ton réglage des notifications n'a pas pu être modifié. Réessaie.",
+      title: "Non enregistré",
+    },
     settings_about_section: {
       setting_type: {
         help_center: "Aide",

@@ -395,6 +395,12 @@ export const it = {
     },
   },
   settings_screen: {
+    change_failed: {
+      button: "OK",
+      favourites: "Non è stato possibile modificare i tuoi preferiti. Riprova.",
+      notifications: "Non è stato possibile modificare l'impostazione delle notifiche. Riprova.",
+      title: "Non salvato",
+    },
     settings_about_section: {
       setting_type: {
         help_center: "Aiuto",

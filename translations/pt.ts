@@ -395,6 +395,12 @@ export const pt = {
     },
   },
   settings_screen: {
+    change_failed: {
+      button: "OK",
+      favourites: "Não foi possível alterar seus favoritos. Tente novamente.",
+      notifications: "Não foi possível alterar sua configuração de notificações. Tente novamente.",
+      title: "Não salvo",
+    },
     settings_about_section: {
       setting_type: {
         help_center: "Ajuda",

@@ -40,7 +40,7 @@ describe("the tables", () => {
       oboarding_screen: 1,
       onboarding_screen: 44,
       profile_screen: 21,
-      settings_screen: 29,
+      settings_screen: 33,
       web_feed: 4,
     });
   });

@@ -101,9 +101,19 @@ export type QVSwitchProps = {
   defaultValue?: boolean;
   /** What the switch turns on and off, for assistive technology. */
   accessibilityLabel?: string;
+  /** Takes no press (and says so) while on: the value it shows is being saved. */
+  disabled?: boolean;
 };
 
-export default function QVSwitch({ color, size, variant, onPress, defaultValue, accessibilityLabel }: QVSwitchProps) {
+export default function QVSwitch({
+  color,
+  size,
+  variant,
+  onPress,
+  defaultValue,
+  accessibilityLabel,
+  disabled,
+}: QVSwitchProps) {
   const pathname = usePathname();
   const spec = sizes[size] ?? sizes.M;
   const [value, setValue] = useState(false);
@@ -139,6 +149,8 @@ export default function QVSwitch({ color, size, variant, onPress, defaultValue, 
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       aria-checked={value}
+      aria-disabled={disabled}
+      disabled={disabled}
       onPress={press}
       className={mergeClasses(
         "justify-center rounded-full",

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from "@/components/molecules/app/PlaceholderScreen";
+import AccountSettingsScreen from "@/components/templates/settings/AccountSettings";
 
 export default function AccountSettings() {
-  return <PlaceholderScreen name="AccountSettings" />;
+  return <AccountSettingsScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from "@/components/molecules/app/PlaceholderScreen";
+import SettingsFootballStarsScreen from "@/components/templates/settings/SettingsFootballStars";
 
 export default function SettingsFootballStars() {
-  return <PlaceholderScreen name="SettingsFootballStars" />;
+  return <SettingsFootballStarsScreen />;
 }

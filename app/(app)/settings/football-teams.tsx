@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from "@/components/molecules/app/PlaceholderScreen";
+import SettingsFootballTeamsScreen from "@/components/templates/settings/SettingsFootballTeams";
 
 export default function SettingsFootballTeams() {
-  return <PlaceholderScreen name="SettingsFootballTeams" />;
+  return <SettingsFootballTeamsScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from "@/components/molecules/app/PlaceholderScreen";
+import GeneralScreen from "@/components/templates/settings/General";
 
 export default function General() {
-  return <PlaceholderScreen name="General" />;
+  return <GeneralScreen />;
 }

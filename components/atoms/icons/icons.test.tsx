@@ -30,6 +30,7 @@ import CommunityIcon from "@/components/atoms/icons/CommunityIcon";
 import GlobeIcon from "@/components/atoms/icons/GlobeIcon";
 import SlidersIcon from "@/components/atoms/icons/SlidersIcon";
 import NeutralFaceIcon from "@/components/atoms/icons/NeutralFaceIcon";
+import BoltOutlineIcon from "@/components/atoms/icons/BoltOutlineIcon";
 import InstagramIcon from "@/components/atoms/icons/InstagramIcon";
 import TikTokIcon from "@/components/atoms/icons/TikTokIcon";
 import MonogramIcon from "@/components/atoms/icons/MonogramIcon";
@@ -64,6 +65,7 @@ const icons: Record<string, Icon> = {
   GlobeIcon,
   SlidersIcon,
   NeutralFaceIcon,
+  BoltOutlineIcon,
   InstagramIcon,
   TikTokIcon,
   MonogramIcon,
@@ -100,6 +102,7 @@ const gridIcons = [
   "GlobeIcon",
   "SlidersIcon",
   "NeutralFaceIcon",
+  "BoltOutlineIcon",
 ];
 // [name, view box, default width, default height]
 const defaults: [string, string, number | undefined, number | undefined][] = [

@@ -1,0 +1,140 @@
+import assert from "node:assert/strict";
+
+import type { Locator } from "playwright-core";
+
+import { SEED } from "../dev-gateway/seed";
+import { browserTest, type BrowserKit } from "./harness";
+
+// The skeleton's 250 ms and the sections' fade; a sheet's slide.
+const SETTLE_MS = 900;
+
+async function waitFor(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 20_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
+/** The shown copies of a text: screens left behind in a stack stay in the page, hidden. */
+function visible(t: BrowserKit, text: string): Locator {
+  return t.text(text).filter({ visible: true });
+}
+
+async function openSettings(t: BrowserKit) {
+  await t.startSignedIn({ email: "fan@quorvane.test" });
+  await t.open("/settings/general");
+  await t.see("SETTINGS");
+  await t.see("Account information");
+  await t.page.waitForTimeout(SETTLE_MS);
+}
+
+const lea = (t: BrowserKit) => t.gateway.store.requireUser(SEED.fans.lea);
+
+browserTest("a fan switches the language to French in the settings sheet", async (t) => {
+  await openSettings(t);
+  await t.see("version 2.0.2");
+  await t.screenshot("general-settings");
+
+  await visible(t, "Language settings").click();
+  await t.see("Select language");
+  await t.page.waitForTimeout(SETTLE_MS);
+  await t.screenshot("language-sheet");
+
+  await visible(t, "Français").click();
+  // Behind the sheet, before it closes: the whole screen already reads French.
+  await t.see("PARAMÈTRES");
+  await t.see("TON COMPTE");
+  await waitFor(() => lea(t).language === "fr", "the French preference to be stored");
+  await waitFor(async () => (await visible(t, "Choisir la langue").count()) === 0, "the sheet to close");
+  await t.screenshot("general-settings-in-french");
+
+  await t.page.getByRole("button", { name: "Back" }).click();
+  await t.waitForPath("/profile");
+  await t.see("Toi");
+  await t.see("Salons des joueurs");
+
+  await t.page.reload();
+  await t.see("Toi");
+  await t.screenshot("tabs-in-french-after-reload");
+  t.expectNoErrors();
+});
+
+browserTest("a fan turns notifications off and back on", async (t) => {
+  await openSettings(t);
+  const toggle = t.page.getByRole("switch", { name: "Enable notifications" });
+  assert.equal(await toggle.getAttribute("aria-checked"), "true");
+
+  await toggle.click();
+  await waitFor(() => lea(t).notifications === false, "notifications off on the server");
+  await waitFor(async () => (await toggle.getAttribute("aria-disabled")) !== "true", "the reload to end");
+  assert.equal(await toggle.getAttribute("aria-checked"), "false");
+  await t.page.waitForTimeout(SETTLE_MS);
+  await t.screenshot("notifications-off");
+
+  await toggle.click();
+  await waitFor(() => lea(t).notifications === true, "notifications on again on the server");
+  await waitFor(async () => (await toggle.getAttribute("aria-checked")) === "true", "the switch to show on");
+  t.expectNoErrors();
+});
+
+browserTest("a fan removes a favourite player and adds another, then changes a team", async (t) => {
+  await openSettings(t);
+  await visible(t, "Footballers").click();
+  await t.waitForPath("/settings/football-stars");
+  await t.see("FOOTBALLERS");
+  await t.see("Theo");
+  await t.page.waitForTimeout(SETTLE_MS);
+  await t.screenshot("favourite-players");
+
+  await visible(t, "Theo").click();
+  await waitFor(() => !lea(t).following_vip.includes(SEED.players.theo), "Theo to be dropped on the server");
+  await visible(t, "Marco").click();
+  await waitFor(() => lea(t).following_vip.includes(SEED.players.marco), "Marco to be added on the server");
+  assert.deepEqual(lea(t).following_vip, [SEED.players.yannick, SEED.players.marco]);
+  await t.screenshot("favourite-players-changed");
+
+  await t.open("/settings/football-teams");
+  await t.see("Football teams");
+  await visible(t, "Rio Azul SC").click();
+  await waitFor(() => lea(t).following_sport_teams.includes(4), "the team to be added on the server");
+  await t.screenshot("favourite-teams");
+  t.expectNoErrors();
+});
+
+browserTest("the about rows open the maker's pages in a new tab", async (t) => {
+  await openSettings(t);
+  const opened = t.page.context().waitForEvent("page");
+  await visible(t, "Terms of service").click();
+  const tab = await opened;
+  await tab.waitForLoadState("domcontentloaded");
+  assert.equal(tab.url(), `${t.gateway.url}/site/en-ch/policies/terms-of-service`);
+  await tab.close();
+  // The app stays where it was.
+  await t.see("SETTINGS");
+  t.expectNoErrors();
+});
+
+browserTest("a fan signs out from the account settings and lands on the sign-in screen", async (t) => {
+  await openSettings(t);
+  await visible(t, "Account information").click();
+  await t.waitForPath("/settings/account");
+  await t.see("Account Informations");
+  await visible(t, "Sign out").click();
+  await t.see("Are you sure you want to log out ?");
+  await t.page.waitForTimeout(SETTLE_MS);
+  await t.screenshot("sign-out-sheet");
+
+  // Cancel first: the fan stays signed in.
+  await visible(t, "Cancel").click();
+  await waitFor(async () => (await visible(t, "Are you sure you want to log out ?").count()) === 0, "the sheet to close");
+
+  await visible(t, "Sign out").click();
+  await t.see("Are you sure you want to log out ?");
+  await visible(t, "Sign out").last().click();
+  await t.waitForPath("/");
+  await t.see("Sign up with email");
+  assert.equal(await t.page.evaluate(() => localStorage.getItem("userToken")), null);
+  await t.screenshot("signed-out");
+  t.expectNoErrors();
+});
