@@ -49,8 +49,8 @@ browserTest("a fan switches the language to French in the settings sheet", async
   await waitFor(async () => (await visible(t, "Choisir la langue").count()) === 0, "the sheet to close");
   await t.screenshot("general-settings-in-french");
 
+  // Opened by address, the settings lie over the tabs.
   await t.page.getByRole("button", { name: "Back" }).click();
-  await t.waitForPath("/profile");
   await t.see("Toi");
   await t.see("Salons des joueurs");
 

@@ -7,10 +7,13 @@ import { render } from "@testing-library/react-native";
 import type { i18n as I18n } from "i18next";
 import { createContext, useContext, useMemo, useState, type ReactElement, type ReactNode } from "react";
 import { I18nextProvider } from "react-i18next";
+import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import type { AuthContextValue, UserRecord } from "@/providers/AuthProvider";
 import { authValue } from "@/test/authTestKit";
 import { englishTranslations, userRecord } from "@/test/chatTestKit";
+
+const PHONE = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
 const SessionContext = createContext<AuthContextValue | null>(null);
 
@@ -75,13 +78,15 @@ export function renderSettings(
   });
   const translations = i18n;
   const view = render(
-    <QueryClientProvider client={client}>
-      <I18nextProvider i18n={translations}>
-        <Session stored={stored} logout={logout}>
-          {element}
-        </Session>
-      </I18nextProvider>
-    </QueryClientProvider>,
+    <SafeAreaProvider initialMetrics={PHONE}>
+      <QueryClientProvider client={client}>
+        <I18nextProvider i18n={translations}>
+          <Session stored={stored} logout={logout}>
+            {element}
+          </Session>
+        </I18nextProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>,
   );
   return { ...view, stored, client, i18n: translations };
 }

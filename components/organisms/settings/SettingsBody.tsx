@@ -37,8 +37,9 @@ export default function SettingsBody({ setIsModalVisible, setModalType }: Props)
   if (!ready) return <SettingsLoadingSkeleton />;
 
   return (
-    <AnimatedView style={fade} className="flex-1 pb-[140px]">
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerClassName="px-[20px]">
+    <AnimatedView style={fade} className="flex-1">
+      {/* The space under the version goes inside the scroll, so no row is cut off above it. */}
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerClassName="px-[20px] pb-[140px]">
         <SettingsAccountSection setIsModalVisible={setIsModalVisible} setModalType={setModalType} />
         <SettingsCommunitySection />
         <SettingsAboutSection />

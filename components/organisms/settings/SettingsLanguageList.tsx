@@ -40,7 +40,7 @@ function LanguageRow({ option, marked, onPress }: RowProps) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: marked }}
+      aria-checked={marked}
       accessibilityLabel={option.label}
       onPress={onPress}
       className="w-full"
