@@ -5,7 +5,7 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { render } from "@testing-library/react-native";
 import type { i18n as I18n } from "i18next";
-import { createContext, useContext, useMemo, useState, type ReactElement, type ReactNode } from "react";
+import { createContext, useContext, useState, type ReactElement, type ReactNode } from "react";
 import { I18nextProvider } from "react-i18next";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -45,16 +45,7 @@ type SessionProps = { stored: StoredUser; logout: () => Promise<void>; children:
 
 function Session({ stored, logout, children }: SessionProps) {
   const [user, setUser] = useState<UserRecord | null>(stored.current);
-  const value = useMemo(
-    () =>
-      authValue({
-        user,
-        setUser,
-        logout,
-        getUserProfile: jest.fn(async () => setUser(stored.current)),
-      }),
-    [user, stored, logout],
-  );
+  const value = authValue({ user, setUser, logout, getUserProfile: async () => setUser(stored.current) });
   return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
 }
 
