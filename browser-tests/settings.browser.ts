@@ -22,7 +22,7 @@ function visible(t: BrowserKit, text: string): Locator {
 }
 
 async function openSettings(t: BrowserKit) {
-  await t.startSignedIn({ email: "fan@quorvane.test" });
+  await t.startSignedIn({ userId: SEED.fans.lea });
   await t.open("/settings/general");
   await t.see("SETTINGS");
   await t.see("Account information");

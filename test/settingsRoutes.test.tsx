@@ -1,0 +1,129 @@
+import { BottomSheetModal } from "@gorhom/bottom-sheet";
+import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
+import axios from "axios";
+import { router } from "expo-router";
+import { Text } from "react-native";
+
+import { AuthService, ChatService, type OwnProfileRecord } from "@/generated/api";
+import { queryClient } from "@/lib/queryClient";
+
+jest.mock("@/generated/api", () => ({
+  AuthService: {
+    getAuthTokenVerification: jest.fn(),
+    postAuthRefreshToken: jest.fn(),
+    getFederationMe: jest.fn(),
+    getFederationFollowing: jest.fn(),
+  },
+  ChatService: { getChatRoomPublicRooms: jest.fn(), getLiveCalendarNextEvent: jest.fn() },
+}));
+jest.mock("@/translations/i18n", () => {
+  const i18n = require("i18next").createInstance();
+  i18n.use(require("react-i18next").initReactI18next).init({
+    lng: "en",
+    resources: { en: { translation: require("@/translations/en").en } },
+    interpolation: { escapeValue: false },
+    initAsync: false,
+  });
+  return { __esModule: true, default: i18n };
+});
+jest.mock("@/global.css", () => ({}));
+jest.mock("socket.io-client", () => ({
+  io: jest.fn(() => ({ on: jest.fn(), off: jest.fn(), connect: jest.fn(), disconnect: jest.fn(), io: { opts: {} } })),
+}));
+jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), useFonts: () => [true, null] }));
+jest.mock("@expo/vector-icons/MaterialIcons", () => require("@/test/iconFontMock"));
+jest.mock("@expo/vector-icons/MaterialCommunityIcons", () => require("@/test/iconFontMock"));
+jest.mock("@expo/vector-icons/EvilIcons", () => require("@/test/iconFontMock"));
+
+// The first screen of a file waits for the route table to be built.
+jest.setTimeout(30_000);
+
+const tokens = jest.requireMock<typeof import("@/lib/__mocks__/tokenStorage")>("@/lib/tokenStorage");
+const auth = jest.mocked(AuthService);
+const chat = jest.mocked(ChatService);
+const PAIR = JSON.stringify({ AccessToken: "a", RefreshToken: "r" });
+
+const fan: OwnProfileRecord = {
+  id: 12,
+  username: "fan",
+  is_onboarding_complete: true,
+  is_celebrity: false,
+  user_profile: { avatar: "https://img.example/fan.png", social_network: {} },
+  user_preference: { language: "en", notifications: true },
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  tokens.setStoredTokenText(PAIR);
+  auth.getAuthTokenVerification.mockResolvedValue(undefined as never);
+  auth.getFederationMe.mockResolvedValue(fan as never);
+  auth.getFederationFollowing.mockResolvedValue({ following_sport_teams: [], following_vip: [] } as never);
+  chat.getChatRoomPublicRooms.mockResolvedValue({ data: [] } as never);
+  chat.getLiveCalendarNextEvent.mockResolvedValue([] as never);
+  jest.spyOn(console, "log").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  queryClient.clear();
+  delete axios.defaults.headers.common.Authorization;
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+// Only the settings are real: the screens around them stand aside.
+const standIns = Object.fromEntries(
+  Object.entries({
+    "(auth)/index": "SignIn",
+    "(app)/(tabs)/home": "Home",
+    "(app)/(tabs)/chatrooms/chatrooms": "Chatrooms",
+    "(app)/(tabs)/profile": "Profile",
+  }).map(([route, name]) => [route, () => <Text>{name}</Text>]),
+);
+
+async function start(initialUrl: string) {
+  const rendered = renderRouter({ appDir: "./app", overrides: standIns }, { initialUrl });
+  await waitFor(() => expect(rendered.getPathname()).toBe(initialUrl));
+  return rendered;
+}
+
+async function askToSignOut() {
+  fireEvent.press(await screen.findByRole("button", { name: "Sign out" }));
+  expect(await screen.findByText("Are you sure you want to log out ?")).toBeTruthy();
+}
+
+it("signs out from the confirmation: the pair is gone and the sign-in screen shows", async () => {
+  const rendered = await start("/settings/account");
+  expect(screen.getByText("Account Informations")).toBeTruthy();
+  await askToSignOut();
+  const [, action] = screen.getAllByText("Sign out").slice(-2);
+  fireEvent.press(action);
+
+  await waitFor(() => expect(rendered.getPathname()).toBe("/"));
+  expect(await screen.findByText("SignIn")).toBeTruthy();
+  expect(tokens.getStoredTokenText()).toBeNull();
+});
+
+it.each([
+  ["Cancel", () => fireEvent.press(screen.getByRole("button", { name: "Cancel" }))],
+  ["a drag down", () => (screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss as () => void)()],
+])("%s closes the confirmation and keeps the user signed in", async (_case, close) => {
+  const rendered = await start("/settings/account");
+  await askToSignOut();
+  act(() => close());
+  await act(async () => jest.advanceTimersByTime(250));
+  expect(screen.queryByText("Are you sure you want to log out ?")).toBeNull();
+  expect(rendered.getPathname()).toBe("/settings/account");
+  expect(tokens.getStoredTokenText()).toBe(PAIR);
+});
+
+it("goes back from the account screen past the general settings, to the screen before them", async () => {
+  const rendered = await start("/profile");
+  act(() => router.push("/settings/general"));
+  await act(async () => jest.advanceTimersByTime(250));
+  fireEvent.press(await screen.findByRole("button", { name: "Account information" }));
+  await waitFor(() => expect(rendered.getPathname()).toBe("/settings/account"));
+
+  fireEvent.press(screen.getByRole("button", { name: "Back" }));
+  await waitFor(() => expect(rendered.getPathname()).toBe("/profile"));
+});
