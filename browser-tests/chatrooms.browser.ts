@@ -4,6 +4,7 @@ import type { Locator, Page } from "playwright-core";
 
 import { SEED } from "../dev-gateway/seed";
 import { browserTest, type BrowserKit } from "./harness";
+import { visible, waitFor } from "./waits";
 
 // Long enough to see and photograph the joining overlay, short of any time limit of the join.
 const SLOW_READ_MS = 1_500;
@@ -20,19 +21,6 @@ function answerDialogs(page: Page): string[] {
     void dialog.accept();
   });
   return seen;
-}
-
-async function waitFor(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 20_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((done) => setTimeout(done, 100));
-  }
-}
-
-/** The shown copies of a text: screens left behind in a stack stay in the page, hidden. */
-function visible(t: BrowserKit, text: string): Locator {
-  return t.text(text).filter({ visible: true });
 }
 
 async function box(t: BrowserKit, text: string) {

@@ -1,25 +1,11 @@
 import assert from "node:assert/strict";
 
-import type { Locator } from "playwright-core";
-
 import { SEED } from "../dev-gateway/seed";
 import { browserTest, type BrowserKit } from "./harness";
+import { visible, waitFor } from "./waits";
 
 // The skeleton's 250 ms and the sections' fade; a sheet's slide.
 const SETTLE_MS = 900;
-
-async function waitFor(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 20_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((done) => setTimeout(done, 100));
-  }
-}
-
-/** The shown copies of a text: screens left behind in a stack stay in the page, hidden. */
-function visible(t: BrowserKit, text: string): Locator {
-  return t.text(text).filter({ visible: true });
-}
 
 async function openSettings(t: BrowserKit) {
   await t.startSignedIn({ userId: SEED.fans.lea });

@@ -8,28 +8,13 @@ import { AuthService, ChatService, type OwnProfileRecord } from "@/generated/api
 import { queryClient } from "@/lib/queryClient";
 
 jest.mock("@/generated/api", () => ({
-  AuthService: {
-    getAuthTokenVerification: jest.fn(),
-    postAuthRefreshToken: jest.fn(),
-    getFederationMe: jest.fn(),
-    getFederationFollowing: jest.fn(),
-  },
+  AuthService: require("@/test/sessionServiceMock").sessionServiceMock(),
   ChatService: { getChatRoomPublicRooms: jest.fn(), getLiveCalendarNextEvent: jest.fn() },
 }));
-jest.mock("@/translations/i18n", () => {
-  const i18n = require("i18next").createInstance();
-  i18n.use(require("react-i18next").initReactI18next).init({
-    lng: "en",
-    resources: { en: { translation: require("@/translations/en").en } },
-    interpolation: { escapeValue: false },
-    initAsync: false,
-  });
-  return { __esModule: true, default: i18n };
-});
+jest.mock("@/translations/i18n", () => require("@/test/appTreeMocks").englishI18nModule());
 jest.mock("@/global.css", () => ({}));
-jest.mock("socket.io-client", () => ({
-  io: jest.fn(() => ({ on: jest.fn(), off: jest.fn(), connect: jest.fn(), disconnect: jest.fn(), io: { opts: {} } })),
-}));
+// The socket is the socket provider's own test; here it only must not dial out.
+jest.mock("socket.io-client", () => require("@/test/appTreeMocks").silentSocketModule());
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), useFonts: () => [true, null] }));
 jest.mock("@expo/vector-icons/MaterialIcons", () => require("@/test/iconFontMock"));
 jest.mock("@expo/vector-icons/MaterialCommunityIcons", () => require("@/test/iconFontMock"));
