@@ -38,7 +38,7 @@ const following = (...ids: number[]) => ids.map((id) => PLAYERS.find((p) => p.id
 const sent = () => profileCalls.map((call) => call.body);
 // The ids of the player cards drawn as picked, in the list's order.
 const picked = () =>
-  PLAYERS.filter((p) => screen.getByRole("button", { name: new RegExp(p.first_name) }).props.accessibilityState?.selected).map(
+  PLAYERS.filter((p) => screen.getByRole("checkbox", { name: new RegExp(p.first_name) }).props.accessibilityState?.checked).map(
     (p) => p.id,
   );
 
