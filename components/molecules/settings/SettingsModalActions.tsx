@@ -36,7 +36,7 @@ export default function SettingsModalActions({ modalType, closeModalAction, conf
         </Button>
         <ThemedText
           variant={TextVariant.linkBold}
-          customClass="text-qv-error underline"
+          customClass="text-qv-error-dark underline"
           onPress={confirmModalAction}
           accessibilityRole="button"
         >
