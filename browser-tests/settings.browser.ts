@@ -64,8 +64,15 @@ browserTest("a fan turns notifications off and back on", async (t) => {
   t.expectNoErrors();
 });
 
-browserTest("a fan removes a favourite player and adds another, then changes a team", async (t) => {
-  await openSettings(t);
+browserTest("a fan changes favourite players from the profile's settings and sees them on the profile", async (t) => {
+  const profileButton = (name: string) => t.page.getByRole("button", { name, exact: true }).filter({ visible: true });
+  await t.startSignedIn({ userId: SEED.fans.lea });
+  await t.open("/profile");
+  await profileButton("Theo Brandt").waitFor();
+  await profileButton("Settings").click();
+  await t.waitForPath("/settings/general");
+  await t.see("Footballers");
+  await t.page.waitForTimeout(SETTLE_MS);
   await visible(t, "Footballers").click();
   await t.waitForPath("/settings/football-stars");
   await t.see("FOOTBALLERS");
@@ -80,10 +87,25 @@ browserTest("a fan removes a favourite player and adds another, then changes a t
   assert.deepEqual(lea(t).following_vip, [SEED.players.yannick, SEED.players.marco]);
   await t.screenshot("favourite-players-changed");
 
-  await t.open("/settings/football-teams");
-  await t.see("Football teams");
+  // The settings replaced one another: back leads to the profile, which reads the reloaded record.
+  await t.page.getByRole("button", { name: "Back" }).filter({ visible: true }).click();
+  await t.waitForPath("/profile");
+  await profileButton("Marco Vellani").waitFor();
+  await profileButton("Yannick Osei").waitFor();
+  assert.equal(await profileButton("Theo Brandt").count(), 0);
+  await t.page.waitForTimeout(SETTLE_MS);
+  await t.screenshot("profile-with-new-favourites");
+  t.expectNoErrors();
+});
+
+browserTest("a fan adds a favourite team", async (t) => {
+  await openSettings(t);
+  await visible(t, "Teams").click();
+  await t.waitForPath("/settings/football-teams");
+  await t.see("Rio Azul SC");
   await visible(t, "Rio Azul SC").click();
   await waitFor(() => lea(t).following_sport_teams.includes(4), "the team to be added on the server");
+  await t.page.waitForTimeout(SETTLE_MS);
   await t.screenshot("favourite-teams");
   t.expectNoErrors();
 });

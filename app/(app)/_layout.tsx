@@ -35,7 +35,9 @@ export default function AppLayout() {
 
   useProfileFormSync(form, user);
 
-  if (!initialized) return null;
+  // Gone with the user: a signed-in screen still drawn after a sign-out would read the emptied
+  // cache again, without a token.
+  if (!initialized || !user) return null;
 
   return (
     <FormProvider {...form}>
