@@ -2,8 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { ActivityIndicator } from "react-native";
 
 import ChatroomCard, { type ChatroomCardProps } from "@/components/molecules/chatroom/ChatroomCard";
-import ChatroomLiveCard from "@/components/molecules/chatroom/ChatroomLiveCard";
-import ChatroomMyRoomCard from "@/components/molecules/chatroom/ChatroomMyRoomCard";
+import ChatroomLargeCard, { ChatroomLargeCardVariant } from "@/components/molecules/chatroom/ChatroomLargeCard";
 import "@/test/authTestKit";
 
 const card = (fields: Partial<ChatroomCardProps> = {}) => (
@@ -51,14 +50,22 @@ describe("ChatroomCard", () => {
 describe.each([
   ["ChatroomCard", (onPress: jest.Mock) => card({ onPress }), "Enter room"],
   [
-    "ChatroomLiveCard",
-    (onPress: jest.Mock) => <ChatroomLiveCard nameDisplayed="Marco Vellani" roomId={2} onPress={onPress} />,
+    "ChatroomLargeCard live",
+    (onPress: jest.Mock) => (
+      <ChatroomLargeCard variant={ChatroomLargeCardVariant.live} nameDisplayed="Marco Vellani" roomId={2} onPress={onPress} />
+    ),
     "Join now",
   ],
   [
-    "ChatroomMyRoomCard",
+    "ChatroomLargeCard myRoom",
     (onPress: jest.Mock) => (
-      <ChatroomMyRoomCard nameDisplayed="Marco Vellani" subtitle="Matchday talk" roomId={2} onPress={onPress} />
+      <ChatroomLargeCard
+        variant={ChatroomLargeCardVariant.myRoom}
+        nameDisplayed="Marco Vellani"
+        subtitle="Matchday talk"
+        roomId={2}
+        onPress={onPress}
+      />
     ),
     "Enter",
   ],

@@ -8,8 +8,7 @@ import AnimatedView from "@/components/atoms/AnimatedView";
 import Pulse from "@/components/atoms/Pulse";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import ChatroomCard from "@/components/molecules/chatroom/ChatroomCard";
-import ChatroomLiveCard from "@/components/molecules/chatroom/ChatroomLiveCard";
-import ChatroomMyRoomCard from "@/components/molecules/chatroom/ChatroomMyRoomCard";
+import ChatroomLargeCard, { ChatroomLargeCardVariant } from "@/components/molecules/chatroom/ChatroomLargeCard";
 import ChatroomLoadingSkeleton from "@/components/organisms/chatroom/ChatroomLoadingSkeleton";
 import ChatroomsCalendarBody from "@/components/organisms/chatroom/ChatroomsCalendarBody";
 import { usePollWhileFocused } from "@/hooks/usePollWhileFocused";
@@ -80,8 +79,9 @@ export default function ChatroomBody({ nextLives, roomEntry: { enterRoom } }: Pr
         return (
           <Section key="liveNow" title={t(`${KEYS}.live_now.title`)} liveDot>
             {section.rooms.map((room) => (
-              <ChatroomLiveCard
+              <ChatroomLargeCard
                 key={idText(room.id)}
+                variant={ChatroomLargeCardVariant.live}
                 profilePicture={room.created_by_avatar}
                 nameDisplayed={room.name}
                 roomId={room.id}
@@ -93,7 +93,8 @@ export default function ChatroomBody({ nextLives, roomEntry: { enterRoom } }: Pr
       case "myRoom":
         return (
           <Section key="myRoom" title={t(`${KEYS}.my_room.title`)}>
-            <ChatroomMyRoomCard
+            <ChatroomLargeCard
+              variant={ChatroomLargeCardVariant.myRoom}
               subtitle={section.room.sub_title}
               profilePicture={section.room.created_by_avatar}
               nameDisplayed={section.room.name}
