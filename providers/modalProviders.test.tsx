@@ -8,27 +8,44 @@ import { useChatEndLivePopup } from "@/providers/ChatEndLivePopupProvider";
 import { useChatFAQModal } from "@/providers/ChatFAQModalProvider";
 import { useChatPlayerProfileModal } from "@/providers/ChatPlayerProfileModalProvider";
 
+// Outside its provider an accessor hands out its defaults, and its setters neither throw nor
+// change what any later reader gets.
 it.each([
   [
     "calendar action",
-    () => {
-      const state = useCalendarActionModal();
+    useCalendarActionModal,
+    (state: ReturnType<typeof useCalendarActionModal>) => {
       state.setIsModalVisible(true);
       state.setModalType("delete");
-      return state;
+      state.setIsScheduleButtonVisible((visible) => !visible);
     },
     { isModalVisible: false, isScheduleButtonVisible: true, modalType: "", isEventConfirmationVisible: false, liveEventIdToDelete: "" },
   ],
-  ["chat FAQ", () => (useChatFAQModal().setIsChatFAQModalVisible(true), useChatFAQModal()), { isChatFAQModalVisible: false }],
-  ["end of live", () => (useChatEndLivePopup().setIsEndLivePopupVisible(true), useChatEndLivePopup()), { isEndLivePopupVisible: false }],
+  [
+    "chat FAQ",
+    useChatFAQModal,
+    (state: ReturnType<typeof useChatFAQModal>) => state.setIsChatFAQModalVisible(true),
+    { isChatFAQModalVisible: false },
+  ],
+  [
+    "end of live",
+    useChatEndLivePopup,
+    (state: ReturnType<typeof useChatEndLivePopup>) => state.setIsEndLivePopupVisible(true),
+    { isEndLivePopupVisible: false },
+  ],
   [
     "player profile",
-    () => (useChatPlayerProfileModal().setIsPlayerProfileModalVisible(true), useChatPlayerProfileModal()),
+    useChatPlayerProfileModal,
+    (state: ReturnType<typeof useChatPlayerProfileModal>) => state.setIsPlayerProfileModalVisible(true),
     { isPlayerProfileModalVisible: false, playerProfileModalType: "profile", userId: undefined },
   ],
-])("the %s accessor gives its defaults outside its provider and ignores its setters", (_name, use, defaults) => {
-  const { result } = renderHook(use as () => object);
-  expect(result.current).toMatchObject(defaults);
+] as const)("the %s accessor gives its defaults outside its provider", (_name, use, setAll, defaults) => {
+  const first = renderHook(use as () => object);
+  expect(first.result.current).toMatchObject(defaults);
+  act(() => (setAll as (state: object) => void)(first.result.current));
+  first.rerender({});
+  expect(first.result.current).toMatchObject(defaults);
+  expect(renderHook(use as () => object).result.current).toMatchObject(defaults);
 });
 
 it("shares one calendar record with everything under the provider, setters taking the old value", () => {

@@ -10,7 +10,8 @@ jest.mock("@expo/vector-icons/MaterialIcons", () => require("@/test/iconFontMock
 
 loadClassStyles();
 
-const NOW = new Date(2026, 11, 24, 22, 0);
+// Half past eleven: a live at 00:05 is 35 minutes away and still "tomorrow".
+const NOW = new Date(2026, 11, 24, 23, 30);
 const at = (d: number, h: number, mi = 0) => new Date(2026, 11, d, h, mi).toISOString();
 const PICTURE = "https://avatars.test/player.png";
 

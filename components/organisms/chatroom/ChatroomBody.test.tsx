@@ -13,10 +13,24 @@ import { authValue } from "@/test/authTestKit";
 import { resetChatStore, userRecord } from "@/test/chatTestKit";
 
 const mockPush = jest.fn();
+// The tab's focus, which a test can take away as the navigator does when another screen opens.
+const mockFocus = { value: true, listeners: new Set<() => void>() };
 jest.mock("expo-router", () => ({
   useRouter: () => ({ push: mockPush, replace: jest.fn() }),
-  useIsFocused: () => true,
+  useIsFocused: () =>
+    jest.requireActual<typeof import("react")>("react").useSyncExternalStore(
+      (listener: () => void) => {
+        mockFocus.listeners.add(listener);
+        return () => mockFocus.listeners.delete(listener);
+      },
+      () => mockFocus.value,
+    ),
 }));
+const setFocused = (focused: boolean) =>
+  act(() => {
+    mockFocus.value = focused;
+    mockFocus.listeners.forEach((listener) => listener());
+  });
 const mockJoinRoom = jest.fn<Promise<boolean>, [unknown]>();
 jest.mock("@/hooks/useChatSocket", () => ({ useChatSocket: () => ({ joinRoom: mockJoinRoom }) }));
 const mockAuth = { current: authValue() };
@@ -72,6 +86,7 @@ beforeEach(() => {
   resetChatStore();
   mockAuth.current = authValue({ user: userRecord() });
   jest.spyOn(ChatService, "getChatRoomPublicRooms").mockResolvedValue(REPLY as never);
+  mockFocus.value = true;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -151,6 +166,22 @@ describe("loading and failures", () => {
     await waitFor(() => expect(client.getQueryState(["getChatrooms"])?.status).toBe("error"));
     expect(screen.getByText("Theo Brandt")).toBeTruthy();
     expect(screen.getByText("Live now")).toBeTruthy();
+  });
+
+  it("polls every 10 s while the tab has the focus, stops while it has lost it, and starts again on return", async () => {
+    jest.useFakeTimers();
+    renderBody();
+    const fetches = jest.mocked(ChatService.getChatRoomPublicRooms);
+    const after = async (ms: number) => {
+      await act(async () => jest.advanceTimersByTimeAsync(ms));
+      return fetches.mock.calls.length;
+    };
+    const start = await after(0);
+    expect(await after(10_000)).toBe(start + 1);
+    setFocused(false);
+    expect(await after(30_000)).toBe(start + 1);
+    setFocused(true);
+    expect(await after(10_000)).toBe(start + 2);
   });
 
   it("draws nothing for a reply without a room list", () => {
