@@ -4,7 +4,11 @@ export const de = {
   accessibility: {
     back: "Zurück",
     close: "Schließen",
+    day: "Tag",
+    favourite_player: "Lieblingsspieler",
+    month: "Monat",
     verification_code: "Bestätigungscode",
+    year: "Jahr",
   },
   bottom_tab_bar: {
     chatrooms: "Spielerräume",

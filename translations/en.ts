@@ -6,7 +6,11 @@ export const en = {
   accessibility: {
     back: "Back",
     close: "Close",
+    day: "Day",
+    favourite_player: "Favourite player",
+    month: "Month",
     verification_code: "Verification code",
+    year: "Year",
   },
   bottom_tab_bar: {
     chatrooms: "Player Rooms",

@@ -4,7 +4,11 @@ export const es = {
   accessibility: {
     back: "Atrás",
     close: "Cerrar",
+    day: "Día",
+    favourite_player: "Jugador favorito",
+    month: "Mes",
     verification_code: "Código de verificación",
+    year: "Año",
   },
   bottom_tab_bar: {
     chatrooms: "Salas de jugadores",

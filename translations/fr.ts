@@ -4,7 +4,11 @@ export const fr = {
   accessibility: {
     back: "Retour",
     close: "Fermer",
+    day: "Jour",
+    favourite_player: "Joueur favori",
+    month: "Mois",
     verification_code: "Code de vérification",
+    year: "Année",
   },
   bottom_tab_bar: {
     chatrooms: "Salons des joueurs",

@@ -4,7 +4,11 @@ export const it = {
   accessibility: {
     back: "Indietro",
     close: "Chiudi",
+    day: "Giorno",
+    favourite_player: "Giocatore preferito",
+    month: "Mese",
     verification_code: "Codice di verifica",
+    year: "Anno",
   },
   bottom_tab_bar: {
     chatrooms: "Stanze dei giocatori",

@@ -4,7 +4,11 @@ export const pt = {
   accessibility: {
     back: "Voltar",
     close: "Fechar",
+    day: "Dia",
+    favourite_player: "Jogador favorito",
+    month: "Mês",
     verification_code: "Código de verificação",
+    year: "Ano",
   },
   bottom_tab_bar: {
     chatrooms: "Salas dos jogadores",

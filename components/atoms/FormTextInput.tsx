@@ -33,6 +33,8 @@ export default function FormTextInput({
       ref={ref}
       onChangeText={changeText}
       returnKeyType="done"
+      // A field without a label of its own is named by its placeholder, which stays once text is typed.
+      accessibilityLabel={inputProps.accessibilityLabel ?? placeholder}
       placeholder={placeholder}
       placeholderTextColor={PLACEHOLDER_COLOR}
       className={mergeClasses(

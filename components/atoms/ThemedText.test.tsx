@@ -100,5 +100,7 @@ describe("ThemedText", () => {
     fireEvent.press(screen.getByText("Terms"));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect((screen.toJSON() as { type: string }).type).toBe("View");
+    // A screen reader meets the press area, not the text inside it: the area is the button.
+    expect(screen.getByRole("button", { name: "Terms" })).toBeTruthy();
   });
 });

@@ -68,6 +68,7 @@ export default function ThemedText({
   customClass,
   allowFontScaling = false,
   onPress,
+  accessibilityRole,
   ...textProps
 }: ThemedTextProps) {
   const variantClassName = variantClass(variantClasses, variant);
@@ -78,11 +79,19 @@ export default function ThemedText({
   const text = (
     <Text
       {...textProps}
+      accessibilityRole={onPress ? undefined : accessibilityRole}
       allowFontScaling={allowFontScaling}
       className={mergeClasses(variantClassName, customClass)}
     >
       {children}
     </Text>
   );
-  return onPress ? <Pressable onPress={onPress}>{text}</Pressable> : text;
+  // The press area is what assistive technology announces, so it takes the role (a button by default).
+  return onPress ? (
+    <Pressable onPress={onPress} accessibilityRole={accessibilityRole ?? "button"}>
+      {text}
+    </Pressable>
+  ) : (
+    text
+  );
 }

@@ -63,7 +63,14 @@ export default function ChatroomCard({
       }}
       overlay={
         isFavourite ? (
-          <Image testID="favourite-badge" source={BADGE} className="absolute z-10" style={styles.badge} />
+          <Image
+            testID="favourite-badge"
+            accessible
+            accessibilityLabel={t("accessibility.favourite_player")}
+            source={BADGE}
+            className="absolute z-10"
+            style={styles.badge}
+          />
         ) : null
       }
     >

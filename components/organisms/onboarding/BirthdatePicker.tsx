@@ -16,7 +16,7 @@ const YEAR_LENGTH = 4;
 
 const fieldFont = { fontFamily: "Lato-Regular" };
 
-type DatePartProps = Pick<TextInputProps, "value" | "onChangeText" | "placeholder"> & {
+type DatePartProps = Pick<TextInputProps, "value" | "onChangeText" | "placeholder" | "accessibilityLabel"> & {
   ref?: Ref<TextInput>;
   widthClass: string;
 };
@@ -68,11 +68,31 @@ export function BirthdatePicker({ setBirthdate, setIsErrorOnboarding }: Props) {
   return (
     <View>
       <View className="flex-row items-center justify-center rounded-lg bg-qv-light-grey py-3">
-        <DatePartInput value={day} onChangeText={changeDay} placeholder="DD" widthClass="w-[50px]" />
+        <DatePartInput
+          value={day}
+          onChangeText={changeDay}
+          placeholder="DD"
+          accessibilityLabel={t("accessibility.day")}
+          widthClass="w-[50px]"
+        />
         <Slash />
-        <DatePartInput ref={monthInput} value={month} onChangeText={changeMonth} placeholder="MM" widthClass="w-[50px]" />
+        <DatePartInput
+          ref={monthInput}
+          value={month}
+          onChangeText={changeMonth}
+          placeholder="MM"
+          accessibilityLabel={t("accessibility.month")}
+          widthClass="w-[50px]"
+        />
         <Slash />
-        <DatePartInput ref={yearInput} value={year} onChangeText={changeYear} placeholder="YYYY" widthClass="w-[100px]" />
+        <DatePartInput
+          ref={yearInput}
+          value={year}
+          onChangeText={changeYear}
+          placeholder="YYYY"
+          accessibilityLabel={t("accessibility.year")}
+          widthClass="w-[100px]"
+        />
       </View>
       {errorMessage ? (
         <ThemedText variant={TextVariant.small} customClass="mt-2 text-qv-error">

@@ -16,7 +16,13 @@ export function RegisterUsername({ username, setUsername }: Props) {
   const counterColor = isUsernameLengthValid(username) ? "text-[#4ade80]" : "text-[#ef4444]";
   return (
     <View>
-      <FormTextInput placeholder="@" autoCorrect={false} value={username} onChangeText={setUsername} />
+      <FormTextInput
+        placeholder="@"
+        accessibilityLabel={t("onboarding_screen.onboarding_carousel.username.title")}
+        autoCorrect={false}
+        value={username}
+        onChangeText={setUsername}
+      />
       <ThemedText variant={TextVariant.label} customClass={`mt-2 text-[12px] ${counterColor}`}>
         {`${username.length}/${USERNAME_MAX_LENGTH}`}
       </ThemedText>
