@@ -134,6 +134,16 @@ describe("the one-field editor", () => {
     expect(isDisabled(saveButton())).toBe(false);
   });
 
+  it("sends an emptied bio as the empty text", async () => {
+    auth.patchProfileMe.mockResolvedValue({} as never);
+    const rendered = await openEditorOverTwoScreens(lea(), "description");
+    typeInto("Bio", "");
+    expect(screen.getByText("0 / 130")).toBeTruthy();
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(rendered.getPathname()).toBe("/other"));
+    expect(auth.patchProfileMe).toHaveBeenCalledWith({ requestBody: { bio: "" } });
+  });
+
   it("shows the gateway's reason for any other refusal", async () => {
     auth.patchProfileMe.mockRejectedValue(refusal(400, "bio must be a text of at most 500 characters"));
     await openEditorOverTwoScreens(lea(), "description");
