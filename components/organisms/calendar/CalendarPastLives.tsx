@@ -13,11 +13,11 @@ import { livesOf } from "@/lib/chatroomSections";
 /** The past view: the lives of the previous 60 days under their months, cancelled ones marked. */
 export default function CalendarPastLives() {
   const refetchInterval = usePollWhileFocused();
-  const { data, isPending } = useQuery({ ...getPastLivesQuery(), refetchInterval });
+  const { data } = useQuery({ ...getPastLivesQuery(), refetchInterval });
   const groups = useMemo(() => organizeDataByMonth(livesOf(data)), [data]);
 
-  // Nothing yet while the first reply is on its way; after it, an empty view says so.
-  if (groups.length === 0) return isPending ? null : <CalendarPastLivesPlaceholder />;
+  // Only a reply says there is nothing to show: while loading, or failed, the view stays empty.
+  if (groups.length === 0) return data === undefined ? null : <CalendarPastLivesPlaceholder />;
 
   // Wrapped rows, not a list: the calendar body already scrolls.
   return (

@@ -197,11 +197,16 @@ describe("past lives", () => {
     expect([shown("Later"), shown("March")]).toEqual([true, false]);
   });
 
-  it("says so when the past holds no live", async () => {
-    pastLives.mockResolvedValue([] as never);
+  it.each([
+    ["says so when the past holds no live", () => pastLives.mockResolvedValue([] as never), true],
+    ["stays empty when the request failed", () => pastLives.mockRejectedValue(new Error("down")), false],
+  ])("%s", async (_label, reply, placeholder) => {
+    reply();
     openCalendar({ cached: [] });
     chooseFilter("Past live chats");
-    expect(await screen.findByText("You've seen all past lives")).toBeTruthy();
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(pastLives).toHaveBeenCalledTimes(1);
+    expect(shown("You've seen all past lives")).toBe(placeholder);
   });
 });
 
