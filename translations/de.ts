@@ -6,6 +6,7 @@ export const de = {
     close: "Schließen",
     day: "Tag",
     favourite_player: "Lieblingsspieler",
+    loading: "Wird geladen",
     month: "Monat",
     verification_code: "Bestätigungscode",
     year: "Jahr",

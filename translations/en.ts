@@ -8,6 +8,7 @@ export const en = {
     close: "Close",
     day: "Day",
     favourite_player: "Favourite player",
+    loading: "Loading",
     month: "Month",
     verification_code: "Verification code",
     year: "Year",

@@ -6,6 +6,7 @@ export const es = {
     close: "Cerrar",
     day: "Día",
     favourite_player: "Jugador favorito",
+    loading: "Cargando",
     month: "Mes",
     verification_code: "Código de verificación",
     year: "Año",

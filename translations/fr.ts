@@ -6,6 +6,7 @@ export const fr = {
     close: "Fermer",
     day: "Jour",
     favourite_player: "Joueur favori",
+    loading: "Chargement",
     month: "Mois",
     verification_code: "Code de vérification",
     year: "Année",

@@ -6,6 +6,7 @@ export const it = {
     close: "Chiudi",
     day: "Giorno",
     favourite_player: "Giocatore preferito",
+    loading: "Caricamento",
     month: "Mese",
     verification_code: "Codice di verifica",
     year: "Anno",

@@ -6,6 +6,7 @@ export const pt = {
     close: "Fechar",
     day: "Dia",
     favourite_player: "Jogador favorito",
+    loading: "Carregando",
     month: "Mês",
     verification_code: "Código de verificação",
     year: "Ano",

@@ -30,7 +30,7 @@ describe("the tables", () => {
     const counts: Record<string, number> = {};
     englishKeys.forEach((key) => (counts[key.split(".")[0]] = (counts[key.split(".")[0]] ?? 0) + 1));
     expect(counts).toEqual({
-      accessibility: 7,
+      accessibility: 8,
       bottom_tab_bar: 4,
       calendar_screen: 18,
       chat_screen: 31,

@@ -144,6 +144,8 @@ export default function Button({
       <ThemedText variant={TextVariant.label} customClass={labelClass}>
         {loading ? (
           <ActivityIndicator
+            // The button itself says it is busy; the spinner would be a second, nameless report.
+            aria-hidden
             size="small"
             color="#000000"
             style={{ marginTop: 5, transform: [{ scaleX: SPINNER_SCALE }, { scaleY: SPINNER_SCALE }] }}

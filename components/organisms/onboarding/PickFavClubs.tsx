@@ -42,7 +42,7 @@ export function PickFavClubs({ selectedIds, setSelectedIds, color }: Props) {
       </View>
       {shown && shown.length === 0 ? (
         <View className="h-[200px] items-center justify-center">
-          <ActivityIndicator size="large" color="#FAFAFA" />
+          <ActivityIndicator size="large" color="#FAFAFA" accessibilityLabel={t("accessibility.loading")} />
         </View>
       ) : (
         <FlatList
