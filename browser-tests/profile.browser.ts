@@ -47,17 +47,24 @@ browserTest("the profile header's edit and settings icons open their screens; le
   await openProfileTab(t);
   await button(t, "Edit profile").click();
   await t.waitForPath("/editprofile/edit-profile");
+  await t.see("@lea_fan");
+  await t.page.waitForTimeout(FADE_MS);
   await t.screenshot("edit-profile");
-  // Reached by replace: nothing of the profile page lies beneath, and leaving brings the tab back.
+  // Both are reached by replace: nothing of the profile page lies beneath, and leaving brings the tab back.
   await button(t, "Close").click();
   await t.waitForPath("/profile");
   await t.see("lea_fan");
   await t.text("Player Rooms").waitFor({ state: "visible" });
 
-  await t.open("/profile");
   await button(t, "Settings").click();
   await t.waitForPath("/settings/general");
+  await t.see("Footballers");
+  await t.page.waitForTimeout(FADE_MS);
   await t.screenshot("settings");
+  await button(t, "Back").click();
+  await t.waitForPath("/profile");
+  await t.see("lea_fan");
+  await t.text("Player Rooms").waitFor({ state: "visible" });
   t.expectNoErrors();
 });
 
