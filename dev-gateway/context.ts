@@ -9,6 +9,8 @@ export type RealtimeApi = {
   toAll(event: string, payload: unknown): void;
   /** Closes every socket connection; clients reconnect by themselves. Gives how many closed. */
   dropAll(): number;
+  /** Disconnects every socket from the server's side, which tells clients not to come back. */
+  sendAway(): number;
   /** Off: "join-room" is neither carried out nor answered, as when the service loses it. */
   answerJoins(answer: boolean): void;
   /** Who is connected, and in which rooms. */

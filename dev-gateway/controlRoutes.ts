@@ -21,6 +21,7 @@ export type ControlApi = {
   hideMessage(messageId: unknown): void;
   updateRoom(input: Record<string, unknown>): unknown;
   dropSockets(): number;
+  sendAway(): number;
   answerJoins(answer: boolean): void;
   reset(): void;
   expireTokens(): number;
@@ -64,6 +65,7 @@ export function createControl(ctx: GatewayContext, translations: TranslationCopi
       return record;
     },
     dropSockets: () => realtime.dropAll(),
+    sendAway: () => realtime.sendAway(),
     answerJoins: (answer) => realtime.answerJoins(answer),
     reset() {
       store.reset();
@@ -113,6 +115,7 @@ export function addControlRoutes(router: Router, control: ControlApi): void {
     })
     .add("POST", `${p}/room`, ({ body }) => ok(control.updateRoom(body)))
     .add("POST", `${p}/drop-sockets`, () => ok({ dropped: control.dropSockets() }))
+    .add("POST", `${p}/send-away`, () => ok({ sent: control.sendAway() }))
     .add("POST", `${p}/join-answers`, ({ body }) => {
       control.answerJoins(body.answer !== false);
       return ok();

@@ -167,6 +167,11 @@ export function attachRealtime(
       for (const socket of open) socket.conn.close();
       return open.length;
     },
+    sendAway: () => {
+      const open = [...io.sockets.sockets.values()];
+      for (const socket of open) socket.disconnect(true);
+      return open.length;
+    },
     answerJoins: (answer) => {
       joinsAnswered = answer;
     },

@@ -1,29 +1,21 @@
-import { createServer, type Server as HttpServer } from "node:http";
-import type { AddressInfo } from "node:net";
-
-import { Server, type Socket as ServerSocket } from "socket.io";
 import type { Socket } from "socket.io-client";
 
+import { startGateway, type GatewayHandle } from "@/dev-gateway/gateway";
+import { SEED } from "@/dev-gateway/seed";
+import type { TokenPair } from "@/generated/api";
 import { createSocketSession, type SocketSession } from "@/providers/socketSession";
 
-type Seen = { token: unknown; transport: string; socket: ServerSocket };
+// The socket session against the stand-in gateway: its handshake checks the access token, its
+// controls expire tokens, drop connections and send sockets away.
+const ANA = SEED.fans.lea;
+const BEN = SEED.fans.nina;
 
-let http: HttpServer;
-let server: Server;
-let url: string;
-let seen: Seen[];
+let gateway: GatewayHandle;
 let sessions: SocketSession[];
 
 beforeEach(async () => {
-  seen = [];
   sessions = [];
-  http = createServer();
-  server = new Server(http, { path: "/socket" });
-  server.on("connection", (socket) => {
-    seen.push({ token: socket.handshake.query.token, transport: socket.conn.transport.name, socket });
-  });
-  await new Promise<void>((resolve) => http.listen(0, "127.0.0.1", resolve));
-  url = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
+  gateway = await startGateway({ port: 0, log: () => {}, onCode: () => {} });
   jest.spyOn(console, "log").mockImplementation(() => {});
   jest.spyOn(console, "error").mockImplementation(() => {});
 });
@@ -31,7 +23,7 @@ beforeEach(async () => {
 afterEach(async () => {
   sessions.forEach((session) => session.close());
   jest.restoreAllMocks();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
+  await gateway.close();
 });
 
 function until(check: () => boolean, what: string): Promise<void> {
@@ -49,7 +41,7 @@ function until(check: () => boolean, what: string): Promise<void> {
 function start(readAccessToken: () => Promise<string | null>, reconnectDelayMaxMs = 40) {
   const published: (Socket | null)[] = [];
   const session = createSocketSession({
-    url,
+    url: gateway.url,
     readAccessToken,
     onSocket: (socket) => published.push(socket),
     reconnectDelayMs: 20,
@@ -59,85 +51,103 @@ function start(readAccessToken: () => Promise<string | null>, reconnectDelayMaxM
   return { session, published };
 }
 
-const jwt = (name: string) => `eyJhbGciOiJIUzI1NiJ9.${Buffer.from(JSON.stringify({ sub: name })).toString("base64url")}.sig`;
+const tokenOf = (userId: number) => gateway.store.issueTokens(userId).AccessToken;
+/** Who the service counts as connected, one entry per socket. */
+const connectedUsers = () => gateway.control.connections().map((entry) => entry.user_id);
+const connected = (session: SocketSession) => session.current()?.connected === true;
+const refusals = () => (console.error as jest.Mock).mock.calls.filter(([text]) => text === "Erreur de connexion:").length;
 
-it("connects on path /socket over WebSocket with the stored access token in the query", async () => {
-  const { session, published } = start(async () => jwt("ana"));
+async function refresh(pair: TokenPair): Promise<TokenPair> {
+  const response = await fetch(`${gateway.url}/api/auth/auth/refresh-token`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ refreshToken: pair.RefreshToken }),
+  });
+  expect(response.status).toBe(200);
+  return (await response.json()) as TokenPair;
+}
+
+it("connects on path /socket over WebSocket with the stored access token", async () => {
+  const token = tokenOf(ANA);
+  const { session, published } = start(async () => token);
   await session.open();
-  await until(() => seen.length === 1, "the connection");
+  await until(() => connected(session), "connected");
 
-  expect(seen[0].token).toBe(jwt("ana"));
-  expect(seen[0].transport).toBe("websocket");
+  expect(connectedUsers()).toEqual([ANA]);
+  expect(session.current()?.io.engine.transport.name).toBe("websocket");
   expect(published).toEqual([session.current()]);
-  await until(() => session.current()?.connected === true, "connected");
 });
 
 it("opens one socket however often it is asked, and a second one only after a close", async () => {
-  let token = jwt("ana");
+  let token = tokenOf(ANA);
   const { session, published } = start(async () => token);
 
   await Promise.all([session.open(), session.open()]);
   await session.open(); // the user record reloaded
-  await until(() => seen.length === 1, "the first connection");
+  await until(() => connected(session), "the first connection");
   const first = session.current();
 
   session.close();
-  await until(() => seen[0].socket.disconnected, "the first socket to disconnect");
+  await until(() => connectedUsers().length === 0, "the first socket to disconnect");
   expect(first?.connected).toBe(false);
 
-  token = jwt("ben");
+  token = tokenOf(BEN);
   await session.open();
-  await until(() => seen.length === 2, "the second connection");
+  await until(() => connected(session), "the second connection");
 
-  expect(seen.map((entry) => entry.token)).toEqual([jwt("ana"), jwt("ben")]);
+  expect(connectedUsers()).toEqual([BEN]);
   expect(published).toEqual([first, null, session.current()]);
   expect(session.current()).not.toBe(first);
 });
 
-it("presents the token stored now when it reconnects after a dropped connection", async () => {
-  let token = jwt("old");
-  const { session, published } = start(async () => token);
+it("reconnects after a refresh and a dropped connection with the token stored now", async () => {
+  let pair = gateway.store.issueTokens(ANA);
+  const { session, published } = start(async () => pair.AccessToken);
   await session.open();
-  await until(() => session.current()?.connected === true, "connected");
+  await until(() => connected(session), "connected");
 
-  token = jwt("refreshed");
-  seen[0].socket.conn.close(); // the network drops
-  await until(() => seen.length === 2 && session.current()?.connected === true, "the reconnection");
+  // The hourly check renews the pair once the old access token has expired; then the network drops.
+  gateway.control.expireTokens();
+  pair = await refresh(pair);
+  gateway.control.dropSockets();
+  await until(() => !connected(session), "the drop");
+  await until(() => connected(session), "the reconnection");
 
-  expect(seen[1].token).toBe(jwt("refreshed"));
+  expect(refusals()).toBe(0);
+  expect(connectedUsers()).toEqual([ANA]);
   expect(published).toHaveLength(1); // the same socket came back
 });
 
 it("reconnects with the last token when the store cannot be read at the retry", async () => {
-  const read = jest.fn(async () => jwt("ana"));
+  const token = tokenOf(ANA);
+  const read = jest.fn(async () => token);
   const { session } = start(read);
   await session.open();
-  await until(() => session.current()?.connected === true, "connected");
+  await until(() => connected(session), "connected");
 
   read.mockRejectedValue(new Error("keychain locked"));
-  seen[0].socket.conn.close();
-  await until(() => seen.length === 2 && session.current()?.connected === true, "the reconnection");
+  gateway.control.dropSockets();
+  await until(() => !connected(session), "the drop");
+  await until(() => connected(session), "the reconnection");
 
-  expect(seen[1].token).toBe(jwt("ana"));
+  expect(connectedUsers()).toEqual([ANA]);
   expect(console.error).toHaveBeenCalledWith(
     "Failed to read the stored token",
     expect.objectContaining({ message: "keychain locked" }),
   );
 });
 
-it("retries with the new token when the service refused the connection", async () => {
-  let token = jwt("expired");
-  server.use((socket, next) => {
-    next(socket.handshake.query.token === jwt("expired") ? new Error("unauthorized") : undefined);
-  });
+it("retries with the new token when the service refused the expired one", async () => {
+  let token = tokenOf(ANA);
+  gateway.control.expireTokens();
   const { session } = start(async () => token);
   await session.open();
-  await until(() => (console.error as jest.Mock).mock.calls.length > 0, "the refusal");
-  expect(console.error).toHaveBeenCalledWith("Erreur de connexion:", "unauthorized");
+  await until(() => refusals() > 0, "the refusal");
+  expect(console.error).toHaveBeenCalledWith("Erreur de connexion:", "Unauthorized");
 
-  token = jwt("fresh");
-  await until(() => session.current()?.connected === true, "the connection with the new token");
-  expect(seen.map((entry) => entry.token)).toEqual([jwt("fresh")]);
+  token = tokenOf(BEN);
+  await until(() => connected(session), "the connection with the new token");
+  expect(connectedUsers()).toEqual([BEN]);
 });
 
 it("opens nothing without a stored token, and nothing when signed out while the token was read", async () => {
@@ -150,36 +160,40 @@ it("opens nothing without a stored token, and nothing when signed out while the 
   const slow = start(() => new Promise<string>((resolve) => (release = resolve)));
   const opening = slow.session.open();
   slow.session.close();
-  release(jwt("ana"));
+  release(tokenOf(ANA));
   await opening;
 
   expect(slow.session.current()).toBeNull();
   expect(slow.published).toEqual([]);
   await new Promise((resolve) => setTimeout(resolve, 50));
-  expect(seen).toHaveLength(0);
+  expect(connectedUsers()).toEqual([]);
 });
 
 it("stays away once the service itself has sent the socket away", async () => {
-  const { session } = start(async () => jwt("ana"));
+  const token = tokenOf(ANA);
+  const { session } = start(async () => token);
   await session.open();
-  await until(() => session.current()?.connected === true, "connected");
+  await until(() => connected(session), "connected");
 
-  seen[0].socket.disconnect(true);
+  gateway.control.sendAway();
   await until(() => session.current()?.connected === false, "the disconnection");
   await new Promise((resolve) => setTimeout(resolve, 200)); // five times the longest retry delay
-  expect(seen).toHaveLength(1);
+  expect(connectedUsers()).toEqual([]);
 });
 
 it("starts its retry delays afresh after a good connection", async () => {
   // Four refusals grow the delay to 320 ms; a drop after the connection retries within about 20.
-  let refusals = 4;
-  server.use((_socket, next) => next(refusals-- > 0 ? new Error("busy") : undefined));
-  const { session } = start(async () => jwt("ana"), 5_000);
+  let token = tokenOf(ANA);
+  gateway.control.expireTokens();
+  const { session } = start(async () => token, 5_000);
   await session.open();
-  await until(() => session.current()?.connected === true, "the connection after the refusals");
+  await until(() => refusals() === 4, "four refusals");
+  token = tokenOf(ANA);
+  await until(() => connected(session), "the connection after the refusals");
 
   const dropped = Date.now();
-  seen[0].socket.conn.close();
-  await until(() => seen.length === 2 && session.current()?.connected === true, "the reconnection");
+  gateway.control.dropSockets();
+  await until(() => !connected(session), "the drop");
+  await until(() => connected(session), "the reconnection");
   expect(Date.now() - dropped).toBeLessThan(150);
 });
