@@ -1,6 +1,9 @@
 import assert from "node:assert/strict";
 
-import { browserTest } from "./harness";
+import type { Locator } from "playwright-core";
+
+import { SEED } from "../dev-gateway/seed";
+import { browserTest, type BrowserKit } from "./harness";
 
 // The fan lea_fan writes in Marco Vellani's live room, whose fans wait 30 s between messages.
 browserTest("a fan sends a message in a live room, sees it at once, and waits out the lock", async (t) => {
@@ -27,3 +30,144 @@ browserTest("a fan sends a message in a live room, sees it at once, and waits ou
   await t.screenshot("another-member-writes");
   t.expectNoErrors();
 });
+
+const THEO_ROOM = SEED.rooms.theo;
+// Long enough for a pushed message to be drawn, or drawn twice.
+const SETTLE_MS = 1_500;
+const SHEET_SETTLE_MS = 600;
+
+async function boxOf(locator: Locator) {
+  const found = await locator.boundingBox();
+  assert.ok(found, "no box on screen");
+  return found;
+}
+
+/** Taps Theo Brandt's room on the chatrooms tab; the chat opens once the join is through. */
+async function tapTheosRoom(t: BrowserKit) {
+  await t.startSignedIn({ email: "fan@example.com" });
+  await t.open("/chatrooms/chatrooms");
+  await t.text("Theo Brandt").filter({ visible: true }).first().click();
+}
+
+async function enterTheosRoom(t: BrowserKit) {
+  await tapTheosRoom(t);
+  await t.waitForPath("/chatroom/chat");
+}
+
+const push = (t: BrowserKit, text_content: string, parent_message_id?: number) =>
+  t.gateway.control.pushMessage({ chat_room_id: THEO_ROOM, text_content, parent_message_id }) as { id: number };
+
+browserTest("a fan reading older messages keeps them in place while new ones arrive, and follows the newest at the bottom", async (t) => {
+  for (let k = 1; k <= 40; k++) push(t, `Older ${String(k).padStart(2, "0")}`);
+  await enterTheosRoom(t);
+  await t.see("Older 40");
+
+  // Up among older messages, past the "Go Down" distance (the list is drawn upside down:
+  // its scroll offset counts from the newest message). Cells drawn late may pull it back.
+  for (let tries = 0; tries < 10 && (await t.text("Go Down").count()) === 0; tries++) {
+    await t.page.getByTestId("chat-message-list").evaluate((list) => {
+      list.scrollTop = 2000;
+    });
+    await t.page.waitForTimeout(300);
+  }
+  await t.see("Go Down");
+  await t.page.waitForTimeout(SHEET_SETTLE_MS);
+  // The message under the reader's eye: the one nearest the middle of the screen.
+  let read: { locator: Locator; y: number } | null = null;
+  for (let k = 1; k <= 40; k++) {
+    const locator = t.text(`Older ${String(k).padStart(2, "0")}`);
+    const found = (await locator.count()) > 0 ? await locator.boundingBox() : null;
+    if (found && (!read || Math.abs(found.y - 400) < Math.abs(read.y - 400))) read = { locator, y: found.y };
+  }
+  assert.ok(read, "no older message on screen after scrolling up");
+
+  for (let k = 1; k <= 5; k++) push(t, `New ${k}`);
+  await t.page.waitForTimeout(SETTLE_MS);
+  assert.ok(Math.abs((await boxOf(read.locator)).y - read.y) <= 2, "the message being read moved");
+  await t.screenshot("reading-older-messages");
+
+  await t.text("Go Down").click();
+  await t.see("New 5");
+  await t.page.waitForTimeout(SHEET_SETTLE_MS);
+  push(t, "New 6");
+  await t.see("New 6");
+  await t.page.waitForTimeout(SHEET_SETTLE_MS);
+  const composerTop = (await boxOf(t.page.getByPlaceholder("Type a message"))).y;
+  const newest = await boxOf(t.text("New 6"));
+  assert.ok(newest.y > 0 && newest.y + newest.height <= composerTop, "the newest message is not in view");
+  t.expectNoErrors();
+});
+
+browserTest("a reply chosen from a long press goes under its parent", async (t) => {
+  const parent = push(t, "Who starts on Sunday?");
+  await enterTheosRoom(t);
+  await t.see("Who starts on Sunday?");
+
+  await t.text("Who starts on Sunday?").hover();
+  await t.page.mouse.down();
+  await t.page.waitForTimeout(1_000);
+  await t.page.mouse.up();
+  await t.text("Reply message").click();
+  await t.page.getByLabel("Cancel reply").waitFor();
+  await t.page.waitForTimeout(SHEET_SETTLE_MS);
+  await t.screenshot("replying");
+
+  const field = t.page.getByPlaceholder("Type a message");
+  await field.click();
+  await field.fill("The keeper, surely");
+  await t.page.getByLabel("Send").click();
+  await t.see("The keeper, surely");
+  assert.equal(await t.page.getByLabel("Cancel reply").count(), 0);
+  const stored = t.gateway.store.messagesOf(THEO_ROOM).find((m) => m.text_content === "The keeper, surely");
+  assert.equal(stored?.parent_message_id, parent.id);
+  const parentBox = await boxOf(t.text("Who starts on Sunday?").first());
+  const replyBox = await boxOf(t.text("The keeper, surely"));
+  assert.ok(replyBox.x > parentBox.x && replyBox.y > parentBox.y, "the reply is not nested under its parent");
+  await t.screenshot("reply-nested");
+  t.expectNoErrors();
+});
+
+browserTest("no message goes missing when every connection drops during the reads of a join", async (t) => {
+  const lea = SEED.fans.lea;
+  let heldRead: (() => void) | null = null;
+  let reads = 0;
+  // The first read of the last messages answers from the service at once but reaches the app late.
+  await t.page.route(`**/api/chat/messages/last/${THEO_ROOM}**`, async (route) => {
+    reads += 1;
+    if (reads > 1) return route.continue();
+    const response = await route.fetch();
+    await new Promise<void>((release) => (heldRead = release));
+    await route.fulfill({ response });
+  });
+  await tapTheosRoom(t);
+  await waitUntil(() => heldRead !== null, "the held read");
+
+  push(t, "Sent during the read");
+  await t.page.waitForTimeout(300);
+  t.gateway.control.dropSockets();
+  push(t, "Sent while the connection was down");
+  heldRead!();
+  await t.waitForPath("/chatroom/chat");
+  await waitUntil(
+    () => t.gateway.control.connections().some((c) => c.user_id === lea && c.rooms.includes(THEO_ROOM)) && reads > 1,
+    "the fan's socket to rejoin and reload the room",
+  );
+  push(t, "Sent after the reconnection");
+  for (const text of ["Sent during the read", "Sent while the connection was down", "Sent after the reconnection"]) {
+    await t.see(text);
+  }
+  await t.page.waitForTimeout(SETTLE_MS);
+  for (const text of ["Sent during the read", "Sent while the connection was down", "Sent after the reconnection"]) {
+    assert.equal(await t.text(text).count(), 1, `"${text}" is not shown once`);
+  }
+  await t.screenshot("after-the-drop");
+  t.expectNoErrors();
+});
+
+async function waitUntil(check: () => boolean, what: string, timeoutMs = 20_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}

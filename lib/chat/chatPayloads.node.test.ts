@@ -1,4 +1,4 @@
-import { asMessageRecord } from "@/lib/chat/chatPayloads";
+import { asMessageRecord, lastMessagesOf } from "@/lib/chat/chatPayloads";
 
 describe("asMessageRecord", () => {
   const laugh = { emotion: ":laugh:", user_id: 7 };
@@ -43,4 +43,12 @@ describe("asMessageRecord", () => {
     expect(message).toEqual({ id: 1, text_translation: { fr: "salut" } });
     expect(asMessageRecord({ id: 1, text_translation: "fr" })).toEqual({ id: 1 });
   });
+});
+
+it("orders the last messages oldest first, those of one millisecond by their ids", () => {
+  const at = (id: number | string, created_at?: string) => ({ id, created_at });
+  const same = "2026-05-01T10:00:00.000Z";
+  // Newest first, as the gateway answers.
+  const reply = { data: [at(12, same), at(11, same), at(10, same), at(9, "2026-05-01T09:00:00.000Z"), at("x")] };
+  expect(lastMessagesOf(reply)?.map((message) => message.id)).toEqual(["x", 9, 10, 11, 12]);
 });

@@ -76,6 +76,11 @@ function timeOf(message: ChatMessageRecord): number {
   return Number.isNaN(time) ? -Infinity : time;
 }
 
+/** Of two messages stored in the same millisecond, the one with the lower number id came first. */
+function idOrder(a: ChatMessageRecord, b: ChatMessageRecord): number {
+  return typeof a.id === "number" && typeof b.id === "number" ? a.id - b.id : 0;
+}
+
 /**
  * The list of a last-messages reply, oldest first (undated ones count as oldest);
  * null when the reply has no list.
@@ -87,7 +92,7 @@ export function lastMessagesOf(reply: unknown): ChatMessageRecord[] | null {
     const message = asMessageRecord(item);
     if (message) messages.push(message);
   }
-  return messages.sort((a, b) => timeOf(a) - timeOf(b) || 0);
+  return messages.sort((a, b) => timeOf(a) - timeOf(b) || idOrder(a, b));
 }
 
 /** A number, or a text holding one; NaN for anything else (so null and "" are not 0). */
