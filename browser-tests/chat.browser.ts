@@ -88,13 +88,21 @@ browserTest("a fan reading older messages keeps them in place while new ones arr
 
   await t.text("Go Down").click();
   await t.see("New 5");
-  await t.page.waitForTimeout(SHEET_SETTLE_MS);
+  await t.text("Go Down").waitFor({ state: "detached" });
+  await t.page.waitForFunction(
+    () => document.querySelector<HTMLElement>('[data-testid="chat-message-list"]')?.scrollTop === 0,
+  );
   push(t, "New 6");
-  await t.see("New 6");
-  await t.page.waitForTimeout(SHEET_SETTLE_MS);
   const composerTop = (await boxOf(t.page.getByPlaceholder("Type a message"))).y;
-  const newest = await boxOf(t.text("New 6"));
-  assert.ok(newest.y > 0 && newest.y + newest.height <= composerTop, "the newest message is not in view");
+  const inView = async () => {
+    const newest = (await t.text("New 6").count()) > 0 ? await t.text("New 6").boundingBox() : null;
+    return newest !== null && newest.y > 0 && newest.y + newest.height <= composerTop;
+  };
+  const deadline = Date.now() + 10_000;
+  while (!(await inView())) {
+    assert.ok(Date.now() < deadline, "the newest message did not come into view");
+    await t.page.waitForTimeout(100);
+  }
   t.expectNoErrors();
 });
 
