@@ -4,6 +4,7 @@ import type { Locator } from "playwright-core";
 
 import { SEED } from "../dev-gateway/seed";
 import { browserTest, type BrowserKit } from "./harness";
+import { visible, waitFor } from "./waits";
 
 // The fan lea_fan writes in Marco Vellani's live room, whose fans wait 30 s between messages.
 browserTest("a fan sends a message in a live room, sees it at once, and waits out the lock", async (t) => {
@@ -46,7 +47,7 @@ async function boxOf(locator: Locator) {
 async function tapTheosRoom(t: BrowserKit) {
   await t.startSignedIn({ email: "fan@example.com" });
   await t.open("/chatrooms/chatrooms");
-  await t.text("Theo Brandt").filter({ visible: true }).first().click();
+  await visible(t, "Theo Brandt").first().click();
 }
 
 async function enterTheosRoom(t: BrowserKit) {
@@ -98,11 +99,7 @@ browserTest("a fan reading older messages keeps them in place while new ones arr
     const newest = (await t.text("New 6").count()) > 0 ? await t.text("New 6").boundingBox() : null;
     return newest !== null && newest.y > 0 && newest.y + newest.height <= composerTop;
   };
-  const deadline = Date.now() + 10_000;
-  while (!(await inView())) {
-    assert.ok(Date.now() < deadline, "the newest message did not come into view");
-    await t.page.waitForTimeout(100);
-  }
+  await waitFor(inView, "the newest message to come into view", 10_000);
   t.expectNoErrors();
 });
 
@@ -148,7 +145,7 @@ browserTest("no message goes missing when every connection drops during the read
     await route.fulfill({ response });
   });
   await tapTheosRoom(t);
-  await waitUntil(() => heldRead !== null, "the held read");
+  await waitFor(() => heldRead !== null, "the held read");
 
   push(t, "Sent during the read");
   await t.page.waitForTimeout(300);
@@ -156,7 +153,7 @@ browserTest("no message goes missing when every connection drops during the read
   push(t, "Sent while the connection was down");
   heldRead!();
   await t.waitForPath("/chatroom/chat");
-  await waitUntil(
+  await waitFor(
     () => t.gateway.control.connections().some((c) => c.user_id === lea && c.rooms.includes(THEO_ROOM)) && reads > 1,
     "the fan's socket to rejoin and reload the room",
   );
@@ -172,10 +169,3 @@ browserTest("no message goes missing when every connection drops during the read
   t.expectNoErrors();
 });
 
-async function waitUntil(check: () => boolean, what: string, timeoutMs = 20_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((done) => setTimeout(done, 100));
-  }
-}
