@@ -3,6 +3,8 @@ import { GoogleSignin, isSuccessResponse } from "@react-native-google-signin/goo
 
 import { config } from "@/lib/config";
 
+export const googleSignInOffered = true;
+
 export function configureGoogleSignIn(): void {
   GoogleSignin.configure({ webClientId: config.googleWebClientId });
 }

@@ -1,4 +1,6 @@
-// The browser build has no Google sign-in: the button's road ends without a token.
+// The browser build has no Google sign-in: the button is not offered.
+
+export const googleSignInOffered = false;
 
 export function configureGoogleSignIn(): void {}
 

@@ -3,6 +3,7 @@ import {
   continueLock,
   initialPayload,
   OnboardingStep,
+  profileAnswers,
   stepAfterAdvance,
   toggleId,
   type OnboardingPayload,
@@ -67,5 +68,15 @@ describe("step moves and picks", () => {
     expect(initialPayload("a@b.co", { email: "u@b.co", username: "u" })).toMatchObject({ email: "a@b.co", username: "u" });
     expect(initialPayload(undefined, { email: "u@b.co" })).toMatchObject({ email: "u@b.co", username: "" });
     expect(initialPayload(undefined, null).email).toBe("");
+  });
+});
+
+describe("profileAnswers", () => {
+  it("sends no birthdate the user did not give", () => {
+    const payload = { ...initialPayload("a@b.co", null), favClubs: [2], favPlayers: [1] };
+    expect(profileAnswers(payload)).toEqual({ following_vip: [1], following_sport_teams: [2] });
+    expect(profileAnswers({ ...payload, birthdate: "2000-02-29T00:00:00.000Z" })).toMatchObject({
+      birthdate: "2000-02-29T00:00:00.000Z",
+    });
   });
 });

@@ -1,5 +1,5 @@
 // Step rules of the onboarding carousel, kept apart from the screen so they can be checked alone.
-import type { RecordId } from "@/generated/api";
+import type { ProfileUpdate, RecordId } from "@/generated/api";
 import { cleanUsername, USERNAME_MIN_LENGTH } from "@/lib/usernameRules";
 
 export const OnboardingStep = {
@@ -62,6 +62,20 @@ export function stepAfterBack(step: number): number {
   return Math.max(step - 1, 0);
 }
 
+/** The first step a user can be on: a signed-in user has no code to type. */
+export function firstStep(user: ArrivingUser): number {
+  return user ? OnboardingStep.username : OnboardingStep.code;
+}
+
+/** What the finish saves: the answers given, and no birthdate the user did not give. */
+export function profileAnswers(payload: OnboardingPayload): ProfileUpdate {
+  return {
+    ...(payload.birthdate ? { birthdate: payload.birthdate } : {}),
+    following_vip: payload.favPlayers,
+    following_sport_teams: payload.favClubs,
+  };
+}
+
 /**
  * How far a signed-in user's record moves the carousel: past the code step, and past the
  * username step too when the gateway already holds a name. Only the code step moves, so a
@@ -85,8 +99,9 @@ export type OnboardingState = {
 };
 
 export type OnboardingAction =
-  | { type: "advance"; by: 1 | 2 }
-  | { type: "back" }
+  // `from`: the step the press was made on; a second press of the same frame finds the step moved and does nothing.
+  | { type: "advance"; from: number; by: 1 | 2 }
+  | { type: "back"; from: number }
   | { type: "arrive"; user: ArrivingUser }
   | { type: "setUsername"; text: string }
   | { type: "setBirthdate"; date: string }
@@ -102,9 +117,9 @@ function moved(state: OnboardingState, action: OnboardingAction): OnboardingStat
   const { step, payload } = state;
   switch (action.type) {
     case "advance":
-      return { ...state, step: stepAfterAdvance(step, action.by) };
+      return action.from === step ? { ...state, step: stepAfterAdvance(step, action.by) } : state;
     case "back":
-      return { ...state, step: stepAfterBack(step) };
+      return action.from === step ? { ...state, step: stepAfterBack(step) } : state;
     case "arrive": {
       const by = arrivalAdvance(step, action.user);
       return by ? { ...state, step: stepAfterAdvance(step, by) } : state;

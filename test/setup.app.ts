@@ -10,6 +10,7 @@ require("react-native-gesture-handler/jestSetup");
 
 // Google and Apple sign-in: no sheet, no token, unless a test says otherwise.
 jest.mock("@/lib/googleAuth", () => ({
+  googleSignInOffered: true,
   configureGoogleSignIn: jest.fn(),
   getGoogleIdToken: jest.fn(async () => null),
 }));

@@ -297,6 +297,9 @@ export const de = {
       title: "anmelden",
     },
     eula: "Mit der Registrierung stimmen Sie unseren Bedingungen, unserer Datenschutzerklärung und unserer EULA zu.",
+    errors: {
+      failed: "Etwas ist schiefgelaufen. Bitte versuche es erneut.",
+    },
     onboarding_carousel: {
       birthday: {
         title: "Wann haben Sie Geburtstag?",
@@ -319,6 +322,7 @@ export const de = {
         description: "Ihr @Benutzername ist einzigartig. Sie können ihn später ändern.",
         input: {
           pattern: "Nur Buchstaben (A-z) und Ziffern (0-9) verwenden",
+          unavailable: "Dieser Benutzername ist nicht verfügbar.",
         },
         title: "Wählen Sie einen Benutzernamen",
       },

@@ -299,6 +299,9 @@ export const en = {
       title: "connect",
     },
     eula: "By signing up, you agree to our terms, privacy policy and our EULA.",
+    errors: {
+      failed: "Something went wrong. Please try again.",
+    },
     onboarding_carousel: {
       birthday: {
         errors: {
@@ -326,6 +329,7 @@ export const en = {
         description: "Your @username is unique. You can change it later.",
         input: {
           pattern: "Only use letters (A-z) and numbers (0-9)",
+          unavailable: "This username is not available.",
         },
         title: "Choose a username",
       },

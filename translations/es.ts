@@ -297,6 +297,9 @@ export const es = {
       title: "conectar",
     },
     eula: "Al registrarte, aceptas nuestras condiciones, nuestra política de privacidad y nuestro CLUF.",
+    errors: {
+      failed: "Algo salió mal. Inténtalo de nuevo.",
+    },
     onboarding_carousel: {
       birthday: {
         title: "¿Cuándo es tu cumpleaños?",
@@ -319,6 +322,7 @@ export const es = {
         description: "Tu @usuario es único. Puedes cambiarlo más tarde.",
         input: {
           pattern: "Usa solo letras (A-z) y números (0-9)",
+          unavailable: "Este nombre de usuario no está disponible.",
         },
         title: "Elige un nombre de usuario",
       },

@@ -297,6 +297,9 @@ export const fr = {
       title: "connexion",
     },
     eula: "En t'inscrivant, tu acceptes nos conditions, notre politique de confidentialité et notre CLUF.",
+    errors: {
+      failed: "Une erreur est survenue. Réessaie.",
+    },
     onboarding_carousel: {
       birthday: {
         title: "Quelle est ta date de naissance ?",
@@ -319,6 +322,7 @@ export const fr = {
         description: "Ton @nomdutilisateur est unique. Tu pourras le changer plus tard.",
         input: {
           pattern: "Utilise uniquement des lettres (A-z) et des chiffres (0-9)",
+          unavailable: "Ce nom d'utilisateur n'est pas disponible.",
         },
         title: "Choisis un nom d'utilisateur",
       },

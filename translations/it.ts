@@ -297,6 +297,9 @@ export const it = {
       title: "accedi",
     },
     eula: "Registrandoti accetti i nostri termini, la nostra informativa sulla privacy e il nostro EULA.",
+    errors: {
+      failed: "Qualcosa è andato storto. Riprova.",
+    },
     onboarding_carousel: {
       birthday: {
         title: "Quando è il tuo compleanno?",
@@ -319,6 +322,7 @@ export const it = {
         description: "Il tuo @nomeutente è unico. Potrai cambiarlo più tardi.",
         input: {
           pattern: "Usa solo lettere (A-z) e numeri (0-9)",
+          unavailable: "Questo nome utente non è disponibile.",
         },
         title: "Scegli un nome utente",
       },

@@ -297,6 +297,9 @@ export const pt = {
       title: "entrar",
     },
     eula: "Ao se cadastrar, você aceita os nossos termos, a nossa política de privacidade e o nosso EULA.",
+    errors: {
+      failed: "Algo deu errado. Tente novamente.",
+    },
     onboarding_carousel: {
       birthday: {
         title: "Quando é o seu aniversário?",
@@ -319,6 +322,7 @@ export const pt = {
         description: "O seu @usuario é único. Você pode mudá-lo depois.",
         input: {
           pattern: "Use apenas letras (A-z) e números (0-9)",
+          unavailable: "Este nome de usuário não está disponível.",
         },
         title: "Escolha um nome de usuário",
       },

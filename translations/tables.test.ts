@@ -38,7 +38,7 @@ describe("the tables", () => {
       edit_profile_screen: 18,
       home_screen: 2,
       oboarding_screen: 1,
-      onboarding_screen: 44,
+      onboarding_screen: 46,
       profile_screen: 21,
       settings_screen: 33,
       web_feed: 4,

@@ -7,6 +7,7 @@ import ErrorLabel, { ErrorLabelVariant } from "@/components/atoms/ErrorLabel";
 import FormTextInput from "@/components/atoms/FormTextInput";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import OnboardingPageHeading from "@/components/molecules/auth/OnboardingPageHeading";
+import { useOneAtATime } from "@/hooks/useOneAtATime";
 import { log } from "@/lib/log";
 
 type Values = { value: string };
@@ -20,8 +21,11 @@ type Props = {
   keyboardType: KeyboardTypeOptions;
   /** The message key of the first broken rule, or true. */
   validate: (value: string) => string | true;
-  /** Called with the field's value once every rule is met; `fail` shows a message key on the field. */
-  onSend: (value: string, fail: (messageKey: string) => void) => void;
+  /**
+   * Called with the field's value once every rule is met; `fail` shows a message key on the field.
+   * Presses while the returned promise runs send nothing more.
+   */
+  onSend: (value: string, fail: (messageKey: string) => void) => Promise<unknown>;
   termsVariant: TextVariant;
   bottomClassName?: string;
 };
@@ -38,7 +42,8 @@ export function CodeRequestForm(props: Props) {
 
   const fail = (messageKey: string) => setError("value", { type: "manual", message: messageKey });
   const logErrors = (found: FieldErrors<Values>) => log.info("errors", JSON.stringify({ value: found.value?.message }));
-  const send = handleSubmit(({ value }) => props.onSend(value, fail), logErrors);
+  const { run, running } = useOneAtATime();
+  const send = () => run(handleSubmit(({ value }) => props.onSend(value, fail), logErrors));
   const errorKey = errors.value?.message;
 
   return (
@@ -75,6 +80,8 @@ export function CodeRequestForm(props: Props) {
           heightVariant={ButtonHeightVariant.M}
           textColorVariant={ButtonTextColorVariant.electric}
           onPress={send}
+          disabled={running}
+          loading={running}
         >
           {t(props.ctaLabel)}
         </Button>

@@ -5,8 +5,6 @@ import ErrorLabel, { ErrorLabelVariant } from "@/components/atoms/ErrorLabel";
 import { OneTimeCodeInput } from "@/components/molecules/auth/OneTimeCodeInput";
 
 const CODE_LENGTH = 6;
-/** Message key for a code that is missing or not six characters long. */
-export const INVALID_CODE = "onboarding_screen.onboarding_carousel.verification.error.code";
 
 type Props = {
   /** Shown under the cells; none or the empty text shows nothing. */

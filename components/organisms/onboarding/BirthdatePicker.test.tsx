@@ -29,9 +29,10 @@ describe("BirthdatePicker", () => {
     type("DD", "9");
     type("MM", "3");
     type("YYYY", "20");
-    expect(setIsErrorOnboarding).not.toHaveBeenCalled();
+    expect(setBirthdate).not.toHaveBeenCalledWith(expect.stringMatching(/./));
+    expect(setIsErrorOnboarding).toHaveBeenLastCalledWith(true);
     type("YYYY", "2001");
-    expect(setBirthdate).toHaveBeenCalledWith("2001-03-09T00:00:00.000Z");
+    expect(setBirthdate).toHaveBeenLastCalledWith("2001-03-09T00:00:00.000Z");
     expect(setIsErrorOnboarding).toHaveBeenLastCalledWith(false);
   });
 
@@ -40,25 +41,28 @@ describe("BirthdatePicker", () => {
     type("DD", "09");
     type("MM", "03");
     type("YYYY", "2001");
+    const calls = setBirthdate.mock.calls.length;
     type("YYYY", "20011");
     expect(screen.getByPlaceholderText("YYYY").props.value).toBe("2001");
-    expect(setBirthdate).toHaveBeenCalledTimes(1);
+    expect(setBirthdate).toHaveBeenCalledTimes(calls);
   });
 
-  it("refuses a date that does not exist and locks Continue until a good one comes", () => {
+  // Each row edits an accepted 15/04/1990: what the carousel holds afterwards, and whether Continue is locked.
+  it.each([
+    ["the day to 31, a day April lacks", "DD", "31", "", true],
+    ["the day to 16", "DD", "16", "1990-04-16T00:00:00.000Z", false],
+    ["the month to 02 with the day 15", "MM", "02", "1990-02-15T00:00:00.000Z", false],
+    ["the year to three digits", "YYYY", "199", "", true],
+  ])("checks again when the user changes %s", (_case, field, text, held, locked) => {
     const { setBirthdate, setIsErrorOnboarding, type } = renderPicker();
-    type("DD", "31");
+    type("DD", "15");
     type("MM", "04");
     type("YYYY", "1990");
-    expect(screen.getByText("Please, enter a valid birthdate")).toBeTruthy();
-    expect(setIsErrorOnboarding).toHaveBeenLastCalledWith(true);
-    expect(setBirthdate).not.toHaveBeenCalled();
+    expect(setBirthdate).toHaveBeenLastCalledWith("1990-04-15T00:00:00.000Z");
 
-    type("DD", "30");
-    expect(setIsErrorOnboarding).toHaveBeenCalledTimes(1);
-    type("YYYY", "199");
-    type("YYYY", "1990");
-    expect(setIsErrorOnboarding).toHaveBeenLastCalledWith(false);
-    expect(screen.queryByText("Please, enter a valid birthdate")).toBeNull();
+    type(field, text);
+    expect(setBirthdate).toHaveBeenLastCalledWith(held);
+    expect(setIsErrorOnboarding).toHaveBeenLastCalledWith(locked);
+    expect(screen.queryByText("Please, enter a valid birthdate") !== null).toBe(field === "DD" && locked);
   });
 });

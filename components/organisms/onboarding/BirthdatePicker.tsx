@@ -44,25 +44,32 @@ function Slash() {
 
 export function BirthdatePicker({ setBirthdate, setIsErrorOnboarding }: Props) {
   const { t } = useTranslation();
-  const { errorMessage, validateDate } = useDateValidation({ setBirthdate, setIsErrorOnboarding });
+  const { errorMessage, validateDate, clearDate } = useDateValidation({ setBirthdate, setIsErrorOnboarding });
   const [day, setDay] = useState("");
   const [month, setMonth] = useState("");
   const [year, setYear] = useState("");
   const monthInput = useRef<TextInput>(null);
   const yearInput = useRef<TextInput>(null);
 
+  // Every change is checked once the year is whole, so the date sent is always the one shown.
+  const check = (nextDay: string, nextMonth: string, nextYear: string) => {
+    if (nextYear.length === YEAR_LENGTH) validateDate(nextDay, nextMonth, nextYear);
+    else clearDate();
+  };
   const changeDay = (text: string) => {
     setDay(text);
+    check(text, month, year);
     if (text.length === PART_LENGTH) monthInput.current?.focus();
   };
   const changeMonth = (text: string) => {
     setMonth(text);
+    check(day, text, year);
     if (text.length === PART_LENGTH) yearInput.current?.focus();
   };
   const changeYear = (text: string) => {
     if (text.length > YEAR_LENGTH) return;
     setYear(text);
-    if (text.length === YEAR_LENGTH) validateDate(day, month, text);
+    check(day, month, text);
   };
 
   return (

@@ -4,6 +4,7 @@ import { log } from "@/lib/log";
 import { validateBirthdate } from "@/lib/validateBirthdate";
 
 type Options = {
+  /** Called with the accepted date, or with the empty text when no date stands. */
   setBirthdate: (date: string) => void;
   /** Turns the carousel's Continue lock on (true) or off. */
   setIsErrorOnboarding: (isError: boolean) => void;
@@ -16,8 +17,10 @@ export function useDateValidation({ setBirthdate, setIsErrorOnboarding }: Option
   const validateDate = (day: string, month: string, year: string) => {
     const result = validateBirthdate(day, month, year, new Date());
     if (!result.ok) {
+      // A date accepted before must not stay behind the one now shown.
       setErrorMessage(result.errorKey);
       setIsErrorOnboarding(true);
+      setBirthdate("");
       return;
     }
     setErrorMessage("");
@@ -26,5 +29,12 @@ export function useDateValidation({ setBirthdate, setIsErrorOnboarding }: Option
     setBirthdate(result.date);
   };
 
-  return { errorMessage, validateDate };
+  // An unfinished date: nothing accepted stands, and Continue waits for the year.
+  const clearDate = () => {
+    setErrorMessage("");
+    setIsErrorOnboarding(true);
+    setBirthdate("");
+  };
+
+  return { errorMessage, validateDate, clearDate };
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { AuthService, type TokenPair } from "@/generated/api";
-import { authValue, renderWithClient } from "@/test/authTestKit";
+import { apiError, authValue, renderWithClient } from "@/test/authTestKit";
 
 import { OnboardingCelebrity } from "./OnboardingCelebrity";
 
@@ -51,14 +51,15 @@ describe("OnboardingCelebrity", () => {
     expect(mockAuth.current.login).not.toHaveBeenCalled();
   });
 
-  it("logs a refused code and sends again when a digit changes", async () => {
+  it("says a refused code is wrong and sends again when a digit changes", async () => {
     const check = jest
       .spyOn(AuthService, "postAuthPhoneAuthCodeValidation")
-      .mockImplementation(() => Promise.reject(new Error("Bad Request")) as never);
+      .mockImplementation(() => Promise.reject(apiError(400)) as never);
     const error = jest.spyOn(console, "error").mockImplementation(() => {});
     renderWithClient(<OnboardingCelebrity />);
     typeCode("123456");
-    await waitFor(() => expect(error).toHaveBeenCalledWith("error", expect.objectContaining({ message: "Bad Request" })));
+    expect(await screen.findByText("Please enter a valid code.")).toBeTruthy();
+    expect(error).toHaveBeenCalledWith("error", expect.objectContaining({ status: 400 }));
     typeCode("12345");
     typeCode("123457");
     await waitFor(() => expect(check).toHaveBeenCalledTimes(2));

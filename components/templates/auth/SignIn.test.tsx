@@ -19,6 +19,7 @@ jest.mock("@/providers/AuthProvider", () => ({
 
 // The module object itself, so a test can switch the platform's offer.
 const appleAuth = jest.requireMock<{ appleSignInOffered: boolean }>("@/lib/appleAuth");
+const googleAuth = jest.requireMock<{ googleSignInOffered: boolean }>("@/lib/googleAuth");
 
 const PAIR: TokenPair = { AccessToken: "access", RefreshToken: "refresh" };
 const reply = <T,>(value: T) => Promise.resolve(value) as never;
@@ -31,10 +32,12 @@ afterEach(() => jest.restoreAllMocks());
 
 describe("sign-in roads", () => {
   it.each([
-    ["on iOS", true, ["Sign up with Apple", "Sign up with Google", "Sign up with email"]],
-    ["elsewhere", false, ["Sign up with Google", "Sign up with email"]],
-  ])("offers the buttons of the platform %s", (_platform, offered, labels) => {
-    jest.replaceProperty(appleAuth, "appleSignInOffered", offered);
+    ["on iOS", true, true, ["Sign up with Apple", "Sign up with Google", "Sign up with email"]],
+    ["on Android", false, true, ["Sign up with Google", "Sign up with email"]],
+    ["in the browser", false, false, ["Sign up with email"]],
+  ])("offers the buttons of the platform %s", (_platform, apple, google, labels) => {
+    jest.replaceProperty(appleAuth, "appleSignInOffered", apple);
+    jest.replaceProperty(googleAuth, "googleSignInOffered", google);
     renderWithClient(<SignIn />);
     expect(screen.getAllByText(/^Sign up with/).map((text) => text.props.children)).toEqual(labels);
   });
@@ -64,7 +67,7 @@ describe("sign-in roads", () => {
     expect(error).not.toHaveBeenCalled();
   });
 
-  it("stays put with a console line when the Google request fails", async () => {
+  it("says so when the Google request fails", async () => {
     (getGoogleIdToken as jest.Mock).mockResolvedValueOnce("google-id");
     const google = jest
       .spyOn(AuthService, "postAuthOauthGoogle")
@@ -74,6 +77,7 @@ describe("sign-in roads", () => {
     fireEvent.press(screen.getByText("Sign up with Google"));
     await waitFor(() => expect(error).toHaveBeenCalledWith("error", expect.objectContaining({ status: 401 })));
     expect(google).toHaveBeenCalledWith({ requestBody: { idToken: "google-id" } });
+    expect(await screen.findByText("Something went wrong. Please try again.")).toBeTruthy();
     expect(mockAuth.current.login).not.toHaveBeenCalled();
   });
 

@@ -3,13 +3,12 @@ import { useTranslation } from "react-i18next";
 import { Image, View } from "react-native";
 
 import Button, { ButtonColorVariant, ButtonHeightVariant, ButtonTextColorVariant } from "@/components/atoms/Button";
+import ErrorLabel, { ErrorLabelVariant } from "@/components/atoms/ErrorLabel";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import { OnBoardingPageContainer } from "@/components/organisms/auth/OnBoardingPageContainer";
-import { AuthService, type TokenPair } from "@/generated/api";
-import { appleSignInOffered, getAppleIdentityToken } from "@/lib/appleAuth";
-import { configureGoogleSignIn, getGoogleIdToken } from "@/lib/googleAuth";
-import { log } from "@/lib/log";
-import { useAuth } from "@/providers/AuthProvider";
+import { useSocialSignIn } from "@/hooks/useSocialSignIn";
+import { appleSignInOffered } from "@/lib/appleAuth";
+import { configureGoogleSignIn, googleSignInOffered } from "@/lib/googleAuth";
 
 const playersPicture = require("@/assets/images/visuels/QV2_VISUALS_PLAYERS-GROUP-SQUARE.png");
 
@@ -21,28 +20,11 @@ configureGoogleSignIn();
 export function SignIn() {
   const { t } = useTranslation();
   const router = useRouter();
-  const { login } = useAuth();
-
-  // A road: the platform's token, then the gateway's pair for it, then login.
-  const signInWith = (getToken: () => Promise<string | null>, send: (token: string) => Promise<TokenPair>) => async () => {
-    try {
-      const token = await getToken();
-      if (!token) return;
-      void login(await send(token));
-    } catch (error) {
-      log.error("error", error);
-    }
-  };
-  const signInWithApple = signInWith(getAppleIdentityToken, (token) =>
-    AuthService.postAuthOauthApple({ requestBody: { token } }),
-  );
-  const signInWithGoogle = signInWith(getGoogleIdToken, (idToken) =>
-    AuthService.postAuthOauthGoogle({ requestBody: { idToken } }),
-  );
+  const { errorKey, signInWithApple, signInWithGoogle } = useSocialSignIn();
 
   const roads = [
     ...(appleSignInOffered ? [{ label: "onboarding_screen.connect_button.apple", onPress: signInWithApple }] : []),
-    { label: "onboarding_screen.connect_button.google", onPress: signInWithGoogle },
+    ...(googleSignInOffered ? [{ label: "onboarding_screen.connect_button.google", onPress: signInWithGoogle }] : []),
     { label: "onboarding_screen.connect_button.mail", onPress: () => router.push("/sign-up-mail") },
   ];
 
@@ -64,6 +46,7 @@ export function SignIn() {
             {t(road.label)}
           </Button>
         ))}
+        {errorKey ? <ErrorLabel label={t(errorKey)} variant={ErrorLabelVariant.filled} /> : null}
       </View>
     </OnBoardingPageContainer>
   );

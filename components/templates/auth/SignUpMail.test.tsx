@@ -58,12 +58,21 @@ describe("SignUpMail", () => {
     expect(attempt).toHaveBeenCalledWith({ requestBody: { email: "Jo.Fan@Mail.com" } });
   });
 
-  it("stays with a console line when the gateway fails", async () => {
-    jest.spyOn(AuthService, "postAuthEmailAuthAttemptEmailSignIn").mockImplementation(() => Promise.reject(new Error("down")) as never);
+  it("says so when the gateway fails, and sends once however often the button is pressed meanwhile", async () => {
+    let fail: () => void = () => {};
+    const attempt = jest
+      .spyOn(AuthService, "postAuthEmailAuthAttemptEmailSignIn")
+      .mockImplementation(() => new Promise((_done, reject) => (fail = () => reject(new Error("down")))) as never);
     const error = jest.spyOn(console, "error").mockImplementation(() => {});
     renderWithClient(<SignUpMail />);
     await typeAndSend("jo@mail.com");
-    await waitFor(() => expect(error).toHaveBeenCalledWith("error", expect.objectContaining({ message: "down" })));
+    await waitFor(() => expect(attempt).toHaveBeenCalled());
+    fireEvent.press(screen.getByRole("button", { name: "Get the code" }));
+    await act(async () => fail());
+
+    expect(await screen.findByText("Something went wrong. Please try again.")).toBeTruthy();
+    expect(attempt).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledWith("error", expect.objectContaining({ message: "down" }));
     expect(mockPush).not.toHaveBeenCalled();
   });
 });

@@ -1,21 +1,12 @@
-import { useMutation } from "@tanstack/react-query";
-import { useRouter } from "expo-router";
-
 import { TextVariant } from "@/components/atoms/ThemedText";
 import { CodeRequestForm } from "@/components/organisms/auth/CodeRequestForm";
 import { OnBoardingPageContainer } from "@/components/organisms/auth/OnBoardingPageContainer";
-import { AuthService } from "@/generated/api";
+import { useEmailCodeRequest } from "@/hooks/useCodeRequest";
 import { validateEmail } from "@/lib/emailRules";
-import { log } from "@/lib/log";
+import { SIGN_IN_ERRORS } from "@/lib/signInErrors";
 
 export function SignUpMail() {
-  const router = useRouter();
-  const signUp = useMutation({
-    mutationKey: ["emailSignupMutation"],
-    mutationFn: (email: string) => AuthService.postAuthEmailAuthAttemptEmailSignIn({ requestBody: { email } }),
-    onSuccess: (_reply, email) => router.push({ pathname: "/onboarding-carousel", params: { email } }),
-    onError: (error) => log.error("error", error),
-  });
+  const signUp = useEmailCodeRequest();
 
   return (
     <OnBoardingPageContainer backButton>
@@ -26,7 +17,7 @@ export function SignUpMail() {
         ctaLabel="onboarding_screen.email_signin.cta_label"
         keyboardType="email-address"
         validate={validateEmail}
-        onSend={(email) => signUp.mutate(email)}
+        onSend={(email, fail) => signUp.mutateAsync(email).catch(() => fail(SIGN_IN_ERRORS.failed))}
         termsVariant={TextVariant.xSmall}
       />
     </OnBoardingPageContainer>

@@ -3,15 +3,30 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { AuthService, type TokenPair } from "@/generated/api";
 import { requestPushPermission } from "@/lib/push";
 import type { UserRecord } from "@/providers/AuthProvider";
-import { authValue, newcomer, renderWithClient } from "@/test/authTestKit";
+import { apiError, authValue, newcomer, renderWithClient } from "@/test/authTestKit";
 
 import { OnboardingCarousel } from "./OnboardingCarousel";
 
+type RemoveEvent = { data: { action: { type: string } }; preventDefault: jest.Mock };
+const mockRemoveListeners = new Set<(event: RemoveEvent) => void>();
 jest.mock("expo-router", () => ({
   useRouter: () => ({ back: jest.fn() }),
   useLocalSearchParams: () => ({ email: "fan@mail.test" }),
   usePathname: () => "/onboarding-carousel",
+  useNavigation: () => ({
+    addListener: (_name: "beforeRemove", listener: (event: RemoveEvent) => void) => {
+      mockRemoveListeners.add(listener);
+      return () => mockRemoveListeners.delete(listener);
+    },
+  }),
 }));
+
+/** The router about to remove the carousel (Android's back is "GO_BACK"); whether the carousel kept it. */
+function routerRemoves(type = "GO_BACK"): boolean {
+  const event = { data: { action: { type } }, preventDefault: jest.fn() };
+  act(() => [...mockRemoveListeners].forEach((listener) => listener(event)));
+  return event.preventDefault.mock.calls.length > 0;
+}
 const mockAuth = { current: authValue() };
 jest.mock("@/providers/AuthProvider", () => ({ useAuth: () => mockAuth.current }));
 
@@ -47,6 +62,13 @@ function renderCarousel() {
 const title = (text: string) => screen.getByText(text);
 const continueButton = () => screen.getByRole("button", { name: "Continue" });
 const pressContinue = () => fireEvent.press(continueButton());
+// Two taps before the screen redraws, as a quick double tap lands.
+const doubleTapContinue = () =>
+  act(() => {
+    const button = continueButton();
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
 
 describe("code step", () => {
   it("shows the e-mail and asks for a code on Continue without sending", () => {
@@ -66,6 +88,18 @@ describe("code step", () => {
     fireEvent.changeText(screen.getByTestId("code-input"), "123456");
     await waitFor(() => expect(mockAuth.current.login).toHaveBeenCalledWith(PAIR));
     expect(check).toHaveBeenCalledWith({ requestBody: { email: "fan@mail.test", code: "123456" } });
+  });
+
+  it.each([
+    ["refused", () => apiError(400), "Please enter a valid code."],
+    ["not sent", () => new Error("Network Error"), "Something went wrong. Please try again."],
+  ])("says so when the code is %s", async (_case, failure, message) => {
+    jest.spyOn(console, "error").mockImplementation(() => {});
+    jest.spyOn(AuthService, "postAuthEmailAuthCodeValidation").mockImplementation(() => Promise.reject(failure()) as never);
+    renderCarousel();
+    fireEvent.changeText(screen.getByTestId("code-input"), "123456");
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(mockAuth.current.login).not.toHaveBeenCalled();
   });
 });
 
@@ -130,17 +164,48 @@ describe("username step", () => {
     expect(continueButton()).toBeEnabled();
   });
 
-  it("stays on the step when the name is taken", async () => {
-    jest.spyOn(AuthService, "postProfileCheckUsername").mockImplementation(() => Promise.reject(new Error("taken")) as never);
-    const update = jest.spyOn(AuthService, "postProfileUpdateUsername");
-    const error = jest.spyOn(console, "error").mockImplementation(() => {});
+  it.each([
+    ["check refuses the name", "postProfileCheckUsername", () => apiError(409), "This username is not available."],
+    ["save cannot reach the gateway", "postProfileUpdateUsername", () => new Error("Network Error"), "Something went wrong. Please try again."],
+  ] as const)("stays on the step and says so when the %s", async (_case, failing, failure, message) => {
+    jest.spyOn(AuthService, "postProfileCheckUsername").mockReturnValue(ok({}));
+    jest.spyOn(AuthService, "postProfileUpdateUsername").mockReturnValue(ok({}));
+    jest.spyOn(AuthService, failing).mockImplementation(() => Promise.reject(failure()) as never);
+    jest.spyOn(console, "error").mockImplementation(() => {});
     const { signIn } = renderCarousel();
     signIn(newcomer());
     fireEvent.changeText(screen.getByPlaceholderText("@"), "taken");
     pressContinue();
-    await waitFor(() => expect(error).toHaveBeenCalledWith("error from check username", expect.anything()));
-    expect(update).not.toHaveBeenCalled();
+    expect(await screen.findByText(message)).toBeTruthy();
     expect(title(TITLES.username)).toBeTruthy();
+    expect(continueButton()).toBeEnabled();
+  });
+});
+
+describe("a double tap on Continue", () => {
+  it("checks and saves the name once and moves one step, on every step", async () => {
+    let answerCheck: () => void = () => {};
+    const check = jest
+      .spyOn(AuthService, "postProfileCheckUsername")
+      .mockImplementation(() => new Promise((done) => (answerCheck = () => done({}))) as never);
+    const update = jest.spyOn(AuthService, "postProfileUpdateUsername").mockReturnValue(ok({}));
+    const { signIn } = renderCarousel();
+    signIn(newcomer());
+    fireEvent.changeText(screen.getByPlaceholderText("@"), "fan");
+    doubleTapContinue();
+    await waitFor(() => expect(continueButton()).toBeDisabled()); // the loading look while the check runs
+    await act(async () => answerCheck());
+    expect(await screen.findByText(TITLES.birthdate)).toBeTruthy();
+    expect([check.mock.calls.length, update.mock.calls.length]).toEqual([1, 1]);
+
+    fireEvent.changeText(screen.getByPlaceholderText("DD"), "01");
+    fireEvent.changeText(screen.getByPlaceholderText("MM"), "02");
+    fireEvent.changeText(screen.getByPlaceholderText("YYYY"), "2000");
+    doubleTapContinue();
+    expect(title(TITLES.clubs)).toBeTruthy();
+    fireEvent.press(await screen.findByText("Lyon"));
+    doubleTapContinue();
+    expect(title(TITLES.players)).toBeTruthy();
   });
 });
 
@@ -205,8 +270,28 @@ describe("from the birthdate to the end", () => {
     await walkToNotifications();
     fireEvent.press(screen.getByRole("switch"));
     await waitFor(() => expect(error).toHaveBeenCalledWith("error", expect.objectContaining({ message: "down" })));
-    await act(async () => {});
+    expect(await screen.findByText("Something went wrong. Please try again.")).toBeTruthy();
     expect(complete).not.toHaveBeenCalled();
     expect(mockAuth.current.getUserProfile).not.toHaveBeenCalled();
   });
+
+  it("steps back on Android's back and never leaves the route", async () => {
+    await walkToNotifications();
+    expect(routerRemoves()).toBe(true);
+    expect(title(TITLES.players)).toBeTruthy();
+    expect(routerRemoves("POP")).toBe(true);
+    expect(routerRemoves()).toBe(true);
+    expect(title(TITLES.birthdate)).toBeTruthy();
+    // The first step a signed-in user has is the username: back goes no further.
+    expect(routerRemoves()).toBe(true);
+    expect(routerRemoves()).toBe(true);
+    expect(title(TITLES.username)).toBeTruthy();
+    // The root layout's replace once the onboarding is done.
+    expect(routerRemoves("REPLACE")).toBe(false);
+  });
+});
+
+it("lets a user who has not signed in go back from the code step to fix the address", () => {
+  renderCarousel();
+  expect(routerRemoves()).toBe(false);
 });

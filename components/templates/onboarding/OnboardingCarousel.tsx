@@ -1,6 +1,5 @@
-import { useMutation } from "@tanstack/react-query";
-import { useLocalSearchParams } from "expo-router";
-import { useReducer, useState } from "react";
+import { useLocalSearchParams, useNavigation } from "expo-router";
+import { useEffect, useReducer, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Keyboard, useWindowDimensions, View } from "react-native";
 
@@ -14,34 +13,44 @@ import CarouselIndicator, { ProgressBarColor } from "@/components/atoms/Carousel
 import { ListItemColors } from "@/components/atoms/ListItem";
 import OnboardingPageHeading from "@/components/molecules/auth/OnboardingPageHeading";
 import { OnBoardingPageContainer } from "@/components/organisms/auth/OnBoardingPageContainer";
-import RegisterCodeVerification, { INVALID_CODE } from "@/components/organisms/auth/RegisterCodeVerification";
+import ErrorLabel, { ErrorLabelVariant } from "@/components/atoms/ErrorLabel";
+import RegisterCodeVerification from "@/components/organisms/auth/RegisterCodeVerification";
 import { ActivateNotifications } from "@/components/organisms/onboarding/ActivateNotifications";
 import { BirthdatePicker } from "@/components/organisms/onboarding/BirthdatePicker";
 import { OnboardingPager } from "@/components/organisms/onboarding/OnboardingPager";
 import { PickFavClubs } from "@/components/organisms/onboarding/PickFavClubs";
 import { PickFavPlayers } from "@/components/organisms/onboarding/PickFavPlayers";
 import { RegisterUsername } from "@/components/organisms/onboarding/RegisterUsername";
-import { AuthService, type TokenPair } from "@/generated/api";
+import { useOneAtATime } from "@/hooks/useOneAtATime";
+import { useFinishOnboarding, useSaveUsername } from "@/hooks/useOnboardingRequests";
+import { useEmailCodeSignIn } from "@/hooks/useCodeSignIn";
 import { log } from "@/lib/log";
-import { initialOnboardingState, ONBOARDING_STEP_COUNT, onboardingReducer, OnboardingStep } from "@/lib/onboardingSteps";
+import {
+  firstStep,
+  initialOnboardingState,
+  ONBOARDING_STEP_COUNT,
+  onboardingReducer,
+  OnboardingStep,
+} from "@/lib/onboardingSteps";
+import { SIGN_IN_ERRORS } from "@/lib/signInErrors";
 import { isUsernameLengthValid } from "@/lib/usernameRules";
 import { useAuth } from "@/providers/AuthProvider";
 
 const KEY = "onboarding_screen.onboarding_carousel";
+// Moves of the router that are not the user going back.
+const LEAVING_ACTIONS = ["REPLACE", "RESET"];
 // The page container pads each side by 12.5.
 const PAGE_INSET = 25;
 
 export function OnboardingCarousel() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const { user, login, getUserProfile } = useAuth();
+  const { user } = useAuth();
   const { email: emailParam } = useLocalSearchParams<{ email?: string }>();
 
   const [{ step, payload, locked }, dispatch] = useReducer(onboardingReducer, undefined, () =>
     initialOnboardingState(emailParam, user),
   );
-  const [codeError, setCodeError] = useState("");
-  const advance = (by: 1 | 2) => dispatch({ type: "advance", by });
 
   // A signed-in user has no code to type: each new record is offered to the step rules, which
   // move past the code step only. The first render counts as an arrival too.
@@ -51,78 +60,59 @@ export function OnboardingCarousel() {
     dispatch({ type: "arrive", user });
   }
 
-  const verifyCode = useMutation({
-    mutationKey: ["codeVerificationMutation"],
-    mutationFn: (code: string) =>
-      AuthService.postAuthEmailAuthCodeValidation({ requestBody: { email: String(payload.email), code } }),
-    onSuccess: (pair: TokenPair) => {
-      if (pair?.AccessToken) void login(pair);
-    },
-    onError: (error) => log.error("error", error),
-  });
-  const updateUsername = useMutation({
-    mutationKey: ["patchUsernameMutation"],
-    mutationFn: (username: string) => AuthService.postProfileUpdateUsername({ requestBody: { username } }),
-    onSuccess: () => advance(1),
-    onError: (error) => log.error("error from patch username", error),
-  });
-  const checkUsername = useMutation({
-    mutationKey: ["usernameVerificationMutation"],
-    mutationFn: (username: string) => AuthService.postProfileCheckUsername({ requestBody: { username } }),
-    onSuccess: (_reply, username) => updateUsername.mutate(username),
-    onError: (error) => log.error("error from check username", error),
-  });
-  const patchUser = useMutation({
-    mutationKey: ["pathUserMutation"],
-    mutationFn: () =>
-      AuthService.patchProfileMe({
-        requestBody: {
-          birthdate: payload.birthdate,
-          following_vip: payload.favPlayers,
-          following_sport_teams: payload.favClubs,
-        },
-      }),
-  });
-  const completeOnboarding = useMutation({
-    mutationKey: ["completeOnboardingMutation"],
-    mutationFn: () => AuthService.getActionsCompleteOnboarding(),
-  });
-
-  // The cells hand over only a complete code; Continue on this step has none to send.
-  const checkCode = (code: string) => {
-    Keyboard.dismiss();
-    setCodeError("");
-    verifyCode.mutate(code);
-  };
+  const { checkCode, errorKey: codeError, setErrorKey: setCodeError } = useEmailCodeSignIn(String(payload.email));
+  const saveUsername = useSaveUsername();
+  const saveAnswers = useFinishOnboarding();
+  // One request per step at a time: a second tap while the first runs would save twice and skip a step.
+  const { run, running } = useOneAtATime();
+  const [failure, setFailure] = useState("");
+  const advanceFrom = (from: number) => dispatch({ type: "advance", from, by: 1 });
+  const back = () => dispatch({ type: "back", from: step });
 
   const submitUsername = () => {
     const valid = isUsernameLengthValid(payload.username);
     dispatch({ type: "lock", locked: !valid });
-    if (valid) checkUsername.mutate(payload.username);
+    if (!valid) return;
+    void run(async () => {
+      setFailure("");
+      const failed = await saveUsername(payload.username);
+      if (failed) setFailure(failed);
+      else advanceFrom(OnboardingStep.username);
+    });
   };
 
-  const finishOnboarding = async () => {
-    try {
-      await patchUser.mutateAsync();
-      await completeOnboarding.mutateAsync();
-    } catch (error) {
-      log.error("error", error);
-      return;
-    }
-    // The reloaded record, now onboarded, lets the root layout open the tabs.
-    await getUserProfile();
-  };
+  const finishOnboarding = () =>
+    run(async () => {
+      setFailure("");
+      const failed = await saveAnswers(payload);
+      if (failed) setFailure(failed);
+    });
 
   const setBirthdate = (date: string) => {
     dispatch({ type: "setBirthdate", date });
-    Keyboard.dismiss();
+    if (date) Keyboard.dismiss();
   };
+
+  // Android's back button (and the browser's) steps back like the arrow and never leaves the
+  // route; only a user who has not signed in yet may leave the code step, to fix the address.
+  // The root layout's replace, once the onboarding is done, goes through.
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener("beforeRemove", (event) => {
+        if (LEAVING_ACTIONS.includes(event.data.action.type)) return;
+        if (!user && step === OnboardingStep.code) return;
+        event.preventDefault();
+        if (step > firstStep(user)) dispatch({ type: "back", from: step });
+      }),
+    [navigation, step, user],
+  );
 
   const steps = [
     {
       title: t(`${KEY}.verification.title`),
       description: `${t(`${KEY}.verification.description_1`)} ${payload.email}.  ${t(`${KEY}.verification.description_2`)}`,
-      onContinue: () => setCodeError(INVALID_CODE),
+      onContinue: () => setCodeError(SIGN_IN_ERRORS.code),
     },
     {
       title: t(`${KEY}.username.title`),
@@ -134,21 +124,25 @@ export function OnboardingCarousel() {
       description: "",
       onContinue: () => {
         log.info("onBoardingPayload.birthdate", payload.birthdate);
-        if (payload.birthdate) advance(1);
+        if (payload.birthdate) advanceFrom(OnboardingStep.birthdate);
       },
     },
-    { title: t(`${KEY}.favorite_clubs.title`), description: "", onContinue: () => advance(1) },
+    {
+      title: t(`${KEY}.favorite_clubs.title`),
+      description: "",
+      onContinue: () => advanceFrom(OnboardingStep.clubs),
+    },
     {
       title: t(`${KEY}.favorite_players.title`),
       description: t(`${KEY}.favorite_players.description`),
-      onContinue: () => advance(1),
+      onContinue: () => advanceFrom(OnboardingStep.players),
     },
     { title: t(`${KEY}.notifications.title`), description: "", onContinue: undefined },
   ];
   const current = steps[step];
 
   return (
-    <OnBoardingPageContainer backButton={step >= OnboardingStep.clubs} backButtonAction={() => dispatch({ type: "back" })}>
+    <OnBoardingPageContainer backButton={step >= OnboardingStep.clubs} backButtonAction={back}>
       <View className="flex-1">
         <OnboardingPageHeading title={current.title} description={current.description} />
         <OnboardingPager page={step} width={width - PAGE_INSET}>
@@ -178,13 +172,15 @@ export function OnboardingCarousel() {
               colorVariant={ButtonColorVariant.electric}
               heightVariant={ButtonHeightVariant.M}
               textColorVariant={ButtonTextColorVariant.electric}
-              disabled={locked}
+              disabled={locked || running}
+              loading={running}
               statusVariant={locked ? ButtonStatusVariant.disabled : ButtonStatusVariant.enabled}
               onPress={current.onContinue}
             >
               {t(`${KEY}.cta_label`)}
             </Button>
           ) : null}
+          {failure ? <ErrorLabel label={t(failure)} variant={ErrorLabelVariant.filled} /> : null}
           <CarouselIndicator
             color={ProgressBarColor.dark}
             currentStep={step}
