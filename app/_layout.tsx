@@ -21,6 +21,7 @@ import { CustomSplashScreen } from "@/components/organisms/app/CustomSplashScree
 import { useStorybook } from "@/hooks/useStorybook";
 import { config } from "@/lib/config";
 import { appFonts } from "@/lib/fonts";
+import { installBrowserBackHold } from "@/lib/holdBrowserBack";
 import { log } from "@/lib/log";
 import { loginPush, requestPushPermission, startPush } from "@/lib/push";
 import { queryClient, setUpQueryManagers } from "@/lib/queryClient";
@@ -34,6 +35,7 @@ export const unstable_settings = { initialRouteName: "(auth)" };
 
 void SplashScreen.preventAutoHideAsync();
 setUpQueryManagers();
+installBrowserBackHold();
 
 // Only the families some screen draws. They load behind the first screen, which draws none of
 // them (2 MB of fonts held it back): an icon drawn before its family has come loads it itself.

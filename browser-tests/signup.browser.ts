@@ -74,3 +74,42 @@ browserTest("a new fan signs up by e-mail, goes through the six onboarding steps
   assert.equal(await t.text("Sign up with email").count(), 0);
   t.expectNoErrors();
 });
+
+browserTest("the browser's back steps back inside the onboarding and never leaves it", async (t) => {
+  const email = "back.fan@mail.com";
+  await t.open("/");
+  await t.waitForSplashGone();
+  await t.text("Sign up with email").click();
+  await t.page.getByPlaceholder("Enter your email").fill(email);
+  await t.text("Get the code").click();
+  await t.waitForPath("/onboarding-carousel");
+  const code = await t.code(email);
+  await t.page.getByTestId("code-input").click();
+  await t.page.keyboard.type(code, { delay: 30 });
+
+  await t.see("Choose a username");
+  await t.page.waitForTimeout(PAGE_SETTLE_MS);
+  await t.page.getByPlaceholder("@").fill("backfan");
+  await t.text("Continue").click();
+  await t.see("When is your birthday ?");
+  await t.page.getByPlaceholder("DD").fill("01");
+  await t.page.getByPlaceholder("MM").fill("02");
+  await t.page.getByPlaceholder("YYYY").fill("2000");
+  await t.text("Continue").click();
+  await t.see("Pick all your favorite teams");
+  await t.page.getByPlaceholder("Search teams").fill("north");
+  await t.text("Northvale United").click();
+
+  await t.page.goBack();
+  await t.see("When is your birthday ?");
+  await t.page.waitForTimeout(PAGE_SETTLE_MS);
+  assert.equal(new URL(t.page.url()).pathname, "/onboarding-carousel");
+  await t.screenshot("back-to-birthdate");
+  await t.page.goBack();
+  await t.page.goBack();
+  await t.see("Choose a username");
+  await t.page.waitForTimeout(PAGE_SETTLE_MS);
+  assert.equal(new URL(t.page.url()).pathname, "/onboarding-carousel");
+  await t.screenshot("back-to-username");
+  t.expectNoErrors();
+});

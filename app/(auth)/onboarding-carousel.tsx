@@ -5,7 +5,7 @@ import { OnboardingCarousel as OnboardingCarouselPage } from "@/components/templ
 export default function OnboardingCarousel() {
   return (
     <>
-      <Stack.Screen options={{ animation: "slide_from_right" }} />
+      <Stack.Screen options={{ animation: "slide_from_right", gestureEnabled: false }} />
       <OnboardingCarouselPage />
     </>
   );

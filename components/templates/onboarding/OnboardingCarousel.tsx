@@ -24,6 +24,7 @@ import { RegisterUsername } from "@/components/organisms/onboarding/RegisterUser
 import { useOneAtATime } from "@/hooks/useOneAtATime";
 import { useFinishOnboarding, useSaveUsername } from "@/hooks/useOnboardingRequests";
 import { useEmailCodeSignIn } from "@/hooks/useCodeSignIn";
+import { holdBrowserBack } from "@/lib/holdBrowserBack";
 import { log } from "@/lib/log";
 import {
   firstStep,
@@ -93,20 +94,27 @@ export function OnboardingCarousel() {
     if (date) Keyboard.dismiss();
   };
 
-  // Android's back button (and the browser's) steps back like the arrow and never leaves the
-  // route; only a user who has not signed in yet may leave the code step, to fix the address.
-  // The root layout's replace, once the onboarding is done, goes through.
+  // Android's back button and the browser's step back like the arrow and never leave the route;
+  // only a user who has not signed in yet may leave the code step, to fix the address. The root
+  // layout's replace, once the onboarding is done, goes through.
   const navigation = useNavigation();
-  useEffect(
-    () =>
-      navigation.addListener("beforeRemove", (event) => {
-        if (LEAVING_ACTIONS.includes(event.data.action.type)) return;
-        if (!user && step === OnboardingStep.code) return;
-        event.preventDefault();
-        if (step > firstStep(user)) dispatch({ type: "back", from: step });
-      }),
-    [navigation, step, user],
-  );
+  const holdsRoute = user !== null || step !== OnboardingStep.code;
+  useEffect(() => {
+    if (!holdsRoute) return;
+    const stepBack = () => {
+      if (step > firstStep(user)) dispatch({ type: "back", from: step });
+    };
+    const stopRouter = navigation.addListener("beforeRemove", (event) => {
+      if (LEAVING_ACTIONS.includes(event.data.action.type)) return;
+      event.preventDefault();
+      stepBack();
+    });
+    const releaseBrowser = holdBrowserBack(stepBack);
+    return () => {
+      stopRouter();
+      releaseBrowser();
+    };
+  }, [navigation, holdsRoute, step, user]);
 
   const steps = [
     {
