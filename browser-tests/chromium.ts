@@ -36,3 +36,11 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string | nul
 export function chromiumArgs(isRoot = process.getuid?.() === 0): string[] {
   return [...(isRoot ? ["--no-sandbox"] : []), "--disable-dev-shm-usage"];
 }
+
+/**
+ * Without Chromium the browser tests fail, so a machine that lacks it never passes them by
+ * accident; they are skipped only when that is asked for with SKIP_BROWSER_TESTS=1.
+ */
+export function skipWithoutChromium(env: NodeJS.ProcessEnv = process.env): boolean {
+  return env.SKIP_BROWSER_TESTS === "1";
+}

@@ -25,4 +25,28 @@ describe("readConfig", () => {
     };
     expect(readConfig(full, true)).toMatchObject(full);
   });
+
+  const release = {
+    apiUrl: "https://api.example.com",
+    socketUrl: "wss://live.example.com",
+    webFeedUrl: "https://feed.example.com",
+    dashboardUrl: "https://feed.example.com/dashboard",
+    avatarUrl: "https://avatar.example.com",
+  };
+
+  it.each([
+    ["a plain http gateway", { apiUrl: "http://api.example.com" }, "apiUrl"],
+    ["a plain ws socket", { socketUrl: "ws://live.example.com" }, "socketUrl"],
+    ["an http translations endpoint", { otaUrl: "http://ota.example.com" }, "otaUrl"],
+    ["an address that is none", { avatarUrl: "avatar.example.com" }, "avatarUrl"],
+    ["a host that only starts like loopback", { webFeedUrl: "http://127.0.0.1.example.com" }, "webFeedUrl"],
+  ])("refuses a release build with %s", (_case, change, key) => {
+    expect(() => readConfig({ ...release, ...change }, true)).toThrow(`Build settings must be https:// addresses: ${key}`);
+  });
+
+  it("lets a release build speak plain http to this machine, and a development build to anything", () => {
+    const loopback = { ...release, apiUrl: "http://127.0.0.1:4010", socketUrl: "http://localhost:4010" };
+    expect(readConfig(loopback, true).socketUrl).toBe("http://localhost:4010");
+    expect(readConfig({ apiUrl: "http://10.0.2.2:4010" }, false).apiUrl).toBe("http://10.0.2.2:4010");
+  });
 });

@@ -47,6 +47,22 @@ export type AppConfig = {
 
 const REQUIRED_IN_RELEASE = ["apiUrl", "socketUrl", "webFeedUrl", "dashboardUrl", "avatarUrl", "siteUrl"] as const;
 
+// Settings that are addresses. The access token travels to them (in the socket's query, too),
+// so a release build speaks to them encrypted only.
+const ADDRESSES = [...REQUIRED_IN_RELEASE, "otaUrl", "reportingDsn"] as const;
+const SECURE_PROTOCOLS = ["https:", "wss:"];
+// The demo and the browser tests run a release build against the stand-in on this machine.
+const LOOPBACK_HOSTS = ["127.0.0.1", "localhost"];
+
+function isSecureAddress(address: string): boolean {
+  try {
+    const url = new URL(address);
+    return SECURE_PROTOCOLS.includes(url.protocol) || LOOPBACK_HOSTS.includes(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
 type Source = Partial<Record<keyof AppConfig, string | undefined>>;
 
 export function readConfig(source: Source, isRelease: boolean): AppConfig {
@@ -54,6 +70,10 @@ export function readConfig(source: Source, isRelease: boolean): AppConfig {
     const missing = REQUIRED_IN_RELEASE.filter((key) => !source[key]);
     if (missing.length > 0) {
       throw new Error(`Missing build settings: ${missing.join(", ")}`);
+    }
+    const insecure = ADDRESSES.filter((key) => source[key] && !isSecureAddress(String(source[key])));
+    if (insecure.length > 0) {
+      throw new Error(`Build settings must be https:// addresses: ${insecure.join(", ")}`);
     }
   }
   const pick = (key: keyof AppConfig, fallback = "") => source[key] || fallback;

@@ -7,7 +7,7 @@ import { join, resolve } from "node:path";
 
 import { chromium, type Browser } from "playwright-core";
 
-import { chromiumArgs, findChromium } from "../browser-tests/chromium";
+import { chromiumArgs, findChromium, skipWithoutChromium } from "../browser-tests/chromium";
 import { createKit, loadingFile, PHONE_CONTEXT, registered, SCREENSHOT_ROOT, slug } from "../browser-tests/harness";
 import { startGateway } from "../dev-gateway/gateway";
 import { serveStatic } from "../dev-gateway/staticServer";
@@ -31,7 +31,6 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
 
 async function main(): Promise<number> {
   const filters = process.argv.slice(2);
-  const ci = process.env.CI === "true" || process.env.CI === "1";
   let executable: string | null;
   try {
     executable = findChromium();
@@ -42,14 +41,14 @@ async function main(): Promise<number> {
   }
   if (!executable) {
     const notice = "Chromium was not found on PATH (install it with `apt-get install chromium`, or set CHROMIUM_PATH)";
-    if (ci) {
-      console.error(`Browser tests cannot run: ${notice}.`);
-      summary(0, 1);
-      return 1;
+    if (skipWithoutChromium()) {
+      console.log(`Browser tests SKIPPED (SKIP_BROWSER_TESTS=1): ${notice}.`);
+      summary(0, 0);
+      return 0;
     }
-    console.log(`Browser tests SKIPPED: ${notice}.`);
-    summary(0, 0);
-    return 0;
+    console.error(`Browser tests cannot run: ${notice}. To skip them on purpose, set SKIP_BROWSER_TESTS=1.`);
+    summary(0, 1);
+    return 1;
   }
 
   for (const file of readdirSync(TEST_DIR).filter((name) => name.endsWith(".browser.ts")).sort()) {
