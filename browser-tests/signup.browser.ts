@@ -1,9 +1,21 @@
 import assert from "node:assert/strict";
 
-import { browserTest } from "./harness";
+import { browserTest, type BrowserKit } from "./harness";
 
 // Lets a carousel page finish sliding in before a screenshot is taken.
 const PAGE_SETTLE_MS = 700;
+
+// The birthdate step with that day of February 2000, then Northvale United picked on the clubs step.
+async function answerBirthdateAndClub(t: BrowserKit, day: string): Promise<void> {
+  await t.see("When is your birthday ?");
+  await t.page.getByPlaceholder("DD").fill(day);
+  await t.page.getByPlaceholder("MM").fill("02");
+  await t.page.getByPlaceholder("YYYY").fill("2000");
+  await t.text("Continue").click();
+  await t.see("Pick all your favorite teams");
+  await t.page.getByPlaceholder("Search teams").fill("north");
+  await t.text("Northvale United").click();
+}
 
 browserTest("a new fan signs up by e-mail, goes through the six onboarding steps and stays signed in", async (t) => {
   const email = "first.fan@mail.com";
@@ -34,15 +46,7 @@ browserTest("a new fan signs up by e-mail, goes through the six onboarding steps
   await t.screenshot("username");
   await t.text("Continue").click();
 
-  await t.see("When is your birthday ?");
-  await t.page.getByPlaceholder("DD").fill("29");
-  await t.page.getByPlaceholder("MM").fill("02");
-  await t.page.getByPlaceholder("YYYY").fill("2000");
-  await t.text("Continue").click();
-
-  await t.see("Pick all your favorite teams");
-  await t.page.getByPlaceholder("Search teams").fill("north");
-  await t.text("Northvale United").click();
+  await answerBirthdateAndClub(t, "29");
   await t.page.waitForTimeout(PAGE_SETTLE_MS);
   await t.screenshot("clubs");
   await t.text("Continue").click();
@@ -91,14 +95,7 @@ browserTest("the browser's back steps back inside the onboarding and never leave
   await t.page.waitForTimeout(PAGE_SETTLE_MS);
   await t.page.getByPlaceholder("@").fill("backfan");
   await t.text("Continue").click();
-  await t.see("When is your birthday ?");
-  await t.page.getByPlaceholder("DD").fill("01");
-  await t.page.getByPlaceholder("MM").fill("02");
-  await t.page.getByPlaceholder("YYYY").fill("2000");
-  await t.text("Continue").click();
-  await t.see("Pick all your favorite teams");
-  await t.page.getByPlaceholder("Search teams").fill("north");
-  await t.text("Northvale United").click();
+  await answerBirthdateAndClub(t, "01");
 
   await t.page.goBack();
   await t.see("When is your birthday ?");

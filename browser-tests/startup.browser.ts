@@ -7,10 +7,10 @@ browserTest("the app starts signed out on the sign-in screen", async (t) => {
   await t.waitForSplashGone();
   // The signed-out group's index has the bare address.
   await t.waitForPath("/");
-  await t.see("Sign up with Google");
   await t.see("Sign up with email");
-  // Apple sign-in is offered on iOS only.
+  // Apple sign-in is offered on iOS only, and Google's cannot work in a browser.
   assert.equal(await t.text("Sign up with Apple").count(), 0);
+  assert.equal(await t.text("Sign up with Google").count(), 0);
   await t.screenshot("sign-in");
   await t.text("Sign up with email").scrollIntoViewIfNeeded();
   await t.screenshot("sign-in-buttons");
