@@ -32,6 +32,7 @@ describe("readConfig", () => {
     webFeedUrl: "https://feed.example.com",
     dashboardUrl: "https://feed.example.com/dashboard",
     avatarUrl: "https://avatar.example.com",
+    siteUrl: "https://www.example.com",
   };
 
   it.each([
