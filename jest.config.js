@@ -5,6 +5,9 @@ const transformIgnore =
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A test's first render waits for its modules to be compiled: on a clean clone's cold cache,
+  // under load, that alone can take longer than jest's default 5 s.
+  testTimeout: 30_000,
   projects: [
     {
       ...expoPreset,

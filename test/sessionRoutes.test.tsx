@@ -18,9 +18,6 @@ jest.mock("@/global.css", () => ({}));
 jest.mock("socket.io-client", () => require("@/test/appTreeMocks").silentSocketModule());
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), useFonts: () => [true, null] }));
 
-// The first screen of a file waits for the route table to be built, slow on a cold cache.
-jest.setTimeout(30_000);
-
 const { setStoredTokenText } = jest.requireMock<typeof import("@/lib/__mocks__/tokenStorage")>("@/lib/tokenStorage");
 const auth = jest.mocked(AuthService);
 const chat = jest.mocked(ChatService);

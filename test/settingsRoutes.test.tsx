@@ -20,9 +20,6 @@ jest.mock("@expo/vector-icons/MaterialIcons", () => require("@/test/iconFontMock
 jest.mock("@expo/vector-icons/MaterialCommunityIcons", () => require("@/test/iconFontMock"));
 jest.mock("@expo/vector-icons/EvilIcons", () => require("@/test/iconFontMock"));
 
-// The first screen of a file waits for the route table to be built, slow on a cold cache.
-jest.setTimeout(30_000);
-
 const tokens = jest.requireMock<typeof import("@/lib/__mocks__/tokenStorage")>("@/lib/tokenStorage");
 const auth = jest.mocked(AuthService);
 const chat = jest.mocked(ChatService);
