@@ -7,6 +7,7 @@ import { idText, type Id } from "@/lib/ids";
 import { chatStoreCreator, type ChatStore } from "@/lib/chat/chatStore";
 import {
   createChatRoomClient,
+  MESSAGES_PER_FRAME,
   ROOM_EVENTS,
   type ChatRoomClient,
   type ChatRoomClientDeps,
@@ -416,6 +417,20 @@ describe("gathering room events", () => {
     const expected = burst.filter((_, k) => k !== 5).map((m) => idText(m.id)).reverse();
     expect(storeIds().slice(0, 29)).toEqual(expected);
     expect(chat.getState().messages.find((m) => m.id === burst[3].id)?.emotion_sum).toEqual({ ":laugh:": 1 });
+  });
+
+  it("brings a crowd of new messages to the store a frame's share at a time, none skipped", async () => {
+    await client.joinRoom(ROOM, session);
+    const before = chat.getState().messages.length;
+    const added: number[] = [];
+    const stop = chat.subscribe((state, previous) => added.push(state.messages.length - previous.messages.length));
+    const crowd = Array.from({ length: 2 * MESSAGES_PER_FRAME + 5 }, () => push(ROOM));
+    await until(() => storeIds()[0] === idText(crowd[crowd.length - 1].id), "the crowd");
+    stop();
+
+    expect(added).toEqual([1, MESSAGES_PER_FRAME, MESSAGES_PER_FRAME, 4]);
+    expect(storeIds().slice(0, crowd.length)).toEqual(crowd.map((m) => idText(m.id)).reverse());
+    expect(chat.getState().messages.length).toBe(before + crowd.length);
   });
 
   it("applies the rest of a burst when one of its updates fails", async () => {

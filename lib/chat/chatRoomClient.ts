@@ -38,6 +38,13 @@ export const LAST_MESSAGES_LIMIT = 80;
 /** First wait before a lost re-join or a failed reload is tried again; it doubles up to the most. */
 export const RETRY_DELAY_MS = 1000;
 export const RETRY_DELAY_MAX_MS = 30_000;
+/**
+ * Most new messages one frame brings to the store: the list keeps this many of the newest drawn
+ * at all times, so a message never skips the screen for arriving in a crowd.
+ */
+export const MESSAGES_PER_FRAME = 30;
+/** Past this many new messages waiting, the screen has fallen behind: it catches up in one update. */
+export const MESSAGES_BEHIND_MAX = 10 * MESSAGES_PER_FRAME;
 /** Where frames stop (a hidden browser tab) or do not exist (Node), gathered events wait this long. */
 const FRAME_FALLBACK_MS = 16;
 
@@ -155,17 +162,18 @@ export function createChatRoomClient({
 
   // A busy live sends hundreds of events a second: each one drawn on its own would leave the
   // screen behind. An event after a quiet frame goes to the store at once; those that follow
-  // within the frame are gathered, in order, into one store update at the next frame.
+  // within the frame are gathered, in order, into one store update at the next frame, up to
+  // `MESSAGES_PER_FRAME` new messages; the rest wait for the frames after.
   type Update = (state: ChatStore) => ChatStore;
-  let pending: Update[] = [];
+  let pending: { update: Update; isMessage: boolean }[] = [];
   let cancelFlush: (() => void) | null = null;
   // While the room's messages are read, its events wait here to be applied over the loaded list.
   let holding: Held[] | null = null;
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
   let retries = 0;
 
-  function enqueue(update: Update) {
-    pending.push(update);
+  function enqueue(update: Update, isMessage: boolean) {
+    pending.push({ update, isMessage });
     if (cancelFlush) return;
     applyPending();
     cancelFlush = scheduleFlush(onFrame);
@@ -194,9 +202,17 @@ export function createChatRoomClient({
     return current;
   }
 
-  function applyPending() {
-    const updates = pending.map((update) => ({ update }));
-    pending = [];
+  function applyPending(most = MESSAGES_PER_FRAME) {
+    const waiting = pending.reduce((count, { isMessage }) => (isMessage ? count + 1 : count), 0);
+    const messages = waiting > MESSAGES_BEHIND_MAX ? Infinity : most;
+    let end = 0;
+    for (let taken = 0; end < pending.length; end++) {
+      if (!pending[end].isMessage) continue;
+      if (taken === messages) break;
+      taken++;
+    }
+    const updates = pending.slice(0, end).map(({ update }) => ({ update }));
+    pending = pending.slice(end);
     store.setState((state) => applyEach(state, updates));
   }
 
@@ -209,7 +225,7 @@ export function createChatRoomClient({
 
   function apply(update: Update, messageId?: Id) {
     if (holding) holding.push({ update, messageId });
-    else enqueue(update);
+    else enqueue(update, messageId !== undefined);
   }
 
   const handlers: Record<RoomEvent, (payload: unknown) => void> = {
@@ -458,7 +474,7 @@ export function createChatRoomClient({
     if (pending.length > 0) {
       cancelFlush?.();
       cancelFlush = null;
-      applyPending();
+      applyPending(Infinity);
     }
     // A join still loading rejoins when it settles; one not yet confirmed gets its answer
     // on this connection (the client sends what it buffered first) or times out.

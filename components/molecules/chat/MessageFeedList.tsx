@@ -36,6 +36,12 @@ const SCROLL_RETRY_DELAY_MS = 100;
 export const FOLLOW_NEWEST_WITHIN = 60;
 const KEEP_READING_POSITION = { minIndexForVisible: 0, autoscrollToTopThreshold: FOLLOW_NEWEST_WITHIN };
 
+/**
+ * Screens' worth of messages kept drawn around the visible ones (the list's default is 21): in a
+ * busy live every drawn cell is laid out again and redrawn with its new index on each new message.
+ */
+const WINDOW_SCREENS = 5;
+
 // Items count as visible from 1% of their area, at once, without waiting for a touch.
 const VIEWABILITY = { itemVisiblePercentThreshold: 1, minimumViewTime: 0, waitForInteraction: false };
 
@@ -52,6 +58,8 @@ type Props<T extends { id: Id }> = {
   renderItem: ListRenderItem<T>;
   /** Distance scrolled away from the newest item, on each scroll event. */
   onScrollOffset?: (offset: number) => void;
+  /** How many of the newest items stay drawn wherever the reader is; 10 unless told. */
+  newestDrawn?: number;
   /** Indexes of the visible items, lowest first, each time they change. */
   onVisibleIndexesChange?: (indexes: (number | null)[]) => void;
   className?: string;
@@ -67,6 +75,7 @@ export function MessageFeedList<T extends { id: Id }>({
   renderItem,
   onScrollOffset,
   onVisibleIndexesChange,
+  newestDrawn,
   className,
   contentContainerClassName,
   testID,
@@ -159,6 +168,8 @@ export function MessageFeedList<T extends { id: Id }>({
       onScrollToIndexFailed={onScrollToIndexFailed}
       maintainVisibleContentPosition={KEEP_READING_POSITION}
       keyboardDismissMode="on-drag"
+      windowSize={WINDOW_SCREENS}
+      initialNumToRender={newestDrawn}
       className={className}
       contentContainerClassName={contentContainerClassName}
     />

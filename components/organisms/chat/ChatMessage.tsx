@@ -1,7 +1,7 @@
-import { memo, useCallback, useEffect, useMemo, useState } from "react";
+import { memo, useCallback, useMemo, useState } from "react";
 import { Image, View } from "react-native";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
-import { Easing, useAnimatedStyle, useSharedValue, withSpring, withTiming } from "react-native-reanimated";
+import Animated, { css, useAnimatedStyle, useSharedValue, withSpring } from "react-native-reanimated";
 import AnimatedView from "@/components/atoms/AnimatedView";
 import { scheduleOnRN } from "react-native-worklets";
 import ChatFeedLeftBar from "@/components/atoms/chat/ChatFeedLeftBar";
@@ -25,8 +25,17 @@ const SWIPE_FAIL_DOWN = 5;
 const SWIPE_THRESHOLD = 70;
 const SPRING_BACK = { damping: 20, stiffness: 200 };
 const LONG_PRESS_MS = 300;
-const ENTRY = { duration: 200, easing: Easing.inOut(Easing.ease) };
-const ENTRY_RISE = 30;
+// A style animation, not one driven frame by frame: in a busy live dozens of cells enter at once.
+const ENTRY = css.create({
+  rise: {
+    animationName: css.keyframes({
+      from: { opacity: 0, transform: [{ translateY: 30 }] },
+      to: { opacity: 1, transform: [{ translateY: 0 }] },
+    }),
+    animationDuration: 200,
+    animationTimingFunction: "ease-in-out",
+  },
+});
 
 const cornerPicture = require("@/assets/images/chatroom/cornerMessage.png");
 // By style, not class: the browser build would otherwise draw the picture at its file's size.
@@ -47,15 +56,8 @@ function ChatMessage({ message, colorVariant = ColorVariant.light }: Props) {
   const [showMoreReplies, setShowMoreReplies] = useState(false);
 
   const translateX = useSharedValue(0);
-  const translateY = useSharedValue(ENTRY_RISE);
-  const opacity = useSharedValue(0);
   const startX = useSharedValue(0);
   const impactTriggered = useSharedValue(false);
-
-  useEffect(() => {
-    opacity.set(withTiming(1, ENTRY));
-    translateY.set(withTiming(0, ENTRY));
-  }, [opacity, translateY]);
 
   const quickReply = useCallback(
     () => onPressMessage(message, ChatActionMessageTypes.QUICK_REPLY),
@@ -102,47 +104,46 @@ function ChatMessage({ message, colorVariant = ColorVariant.light }: Props) {
     [longPress],
   );
 
-  const containerStyle = useAnimatedStyle(() => ({
-    opacity: opacity.get(),
-    transform: [{ translateX: translateX.get() }, { translateY: translateY.get() }],
-  }));
+  const swipeStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.get() }] }));
 
   const celebrity = message.is_celebrity === true;
   return (
-    <GestureDetector gesture={swipe}>
-      <AnimatedView style={containerStyle} className="mb-2.5 overflow-hidden">
-        <View className="flex-row">
-          <View>
-            <ChatMessageAvatar userId={message.user_id} profilePicture={message.user_avatar} isAnswer={false} />
-            <ChatFeedLeftBar replies={message.child_messages} colorVariant={colorVariant} />
+    <Animated.View style={ENTRY.rise}>
+      <GestureDetector gesture={swipe}>
+        <AnimatedView style={swipeStyle} className="mb-2.5 overflow-hidden">
+          <View className="flex-row">
+            <View>
+              <ChatMessageAvatar userId={message.user_id} profilePicture={message.user_avatar} isAnswer={false} />
+              <ChatFeedLeftBar replies={message.child_messages} colorVariant={colorVariant} />
+            </View>
+            <View className="ml-2 flex-1 rounded-xl">
+              <GestureDetector gesture={hold}>
+                <View className={celebrity ? "rounded-lg bg-royal-blue-50 p-2" : "rounded-lg"} testID="chat-message-bubble">
+                  <ChatMessageHeader
+                    message={message}
+                    colorVariant={colorVariant}
+                    isAnswer={false}
+                    isReaction={false}
+                    isMyMessage={viewer !== null && sameId(message.user_id, viewer.id)}
+                  />
+                  <ChatMessageBody message={message} colorVariant={colorVariant} />
+                  {celebrity ? (
+                    <Image source={cornerPicture} style={CORNER_STYLE} testID="celebrity-corner" />
+                  ) : null}
+                </View>
+              </GestureDetector>
+              <ChatMessageReplies message={message} colorVariant={colorVariant} showMoreReplies={showMoreReplies} />
+              <ChatShowAnswersButton
+                message={message}
+                colorVariant={colorVariant}
+                isOpen={showMoreReplies}
+                onPress={() => setShowMoreReplies((open) => !open)}
+              />
+            </View>
           </View>
-          <View className="ml-2 flex-1 rounded-xl">
-            <GestureDetector gesture={hold}>
-              <View className={celebrity ? "rounded-lg bg-royal-blue-50 p-2" : "rounded-lg"} testID="chat-message-bubble">
-                <ChatMessageHeader
-                  message={message}
-                  colorVariant={colorVariant}
-                  isAnswer={false}
-                  isReaction={false}
-                  isMyMessage={viewer !== null && sameId(message.user_id, viewer.id)}
-                />
-                <ChatMessageBody message={message} colorVariant={colorVariant} />
-                {celebrity ? (
-                  <Image source={cornerPicture} style={CORNER_STYLE} testID="celebrity-corner" />
-                ) : null}
-              </View>
-            </GestureDetector>
-            <ChatMessageReplies message={message} colorVariant={colorVariant} showMoreReplies={showMoreReplies} />
-            <ChatShowAnswersButton
-              message={message}
-              colorVariant={colorVariant}
-              isOpen={showMoreReplies}
-              onPress={() => setShowMoreReplies((open) => !open)}
-            />
-          </View>
-        </View>
-      </AnimatedView>
-    </GestureDetector>
+        </AnimatedView>
+      </GestureDetector>
+    </Animated.View>
   );
 }
 

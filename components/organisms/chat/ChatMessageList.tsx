@@ -7,6 +7,7 @@ import { MessageFeedList, type MessageFeedListHandle } from "@/components/molecu
 import ChatMessage from "@/components/organisms/chat/ChatMessage";
 import { useChatStore } from "@/hooks/useChatStore";
 import { useFlatlistScrollUtilities } from "@/hooks/useFlatlistScrollUtilities";
+import { MESSAGES_PER_FRAME } from "@/lib/chat/chatRoomClient";
 import type { ChatMessageRecord } from "@/lib/chat/types";
 import { pinnedMessageId, showsGoDown } from "@/lib/chatListRules";
 
@@ -69,6 +70,7 @@ function ChatMessageList({ ref }: Props) {
         renderItem={renderMessage}
         onScrollOffset={onScrollOffset}
         onVisibleIndexesChange={onVisibleIndexesChange}
+        newestDrawn={MESSAGES_PER_FRAME}
         className="flex-1 bg-qv-white"
         contentContainerClassName="px-6"
       />
