@@ -37,8 +37,8 @@ void SplashScreen.preventAutoHideAsync();
 setUpQueryManagers();
 installBrowserBackHold();
 
-// Only the families some screen draws. They load behind the first screen, which draws none of
-// them (2 MB of fonts held it back): an icon drawn before its family has come loads it itself.
+// Only the families some screen draws. They load once the first screen is up, which draws none
+// of them (2 MB of fonts held it back): an icon drawn before its family has come loads it itself.
 const iconFonts = {
   ...Entypo.font,
   ...Feather.font,
@@ -71,6 +71,11 @@ function App() {
     void SplashScreen.hideAsync();
   }, [user, loading, initialized, router]);
 
+  const started = !loading && initialized;
+  useEffect(() => {
+    if (started) loadAsync(iconFonts).catch((error: unknown) => log.warn("Icon fonts did not load", error));
+  }, [started]);
+
   return (
     <>
       <StatusBar style="dark" />
@@ -88,11 +93,6 @@ export default function RootLayout() {
     // Thrown from an effect so the router's error screen shows it.
     if (fontError) throw fontError;
   }, [fontError]);
-
-  useEffect(() => {
-    if (!fontsLoaded) return;
-    loadAsync(iconFonts).catch((error: unknown) => log.warn("Icon fonts did not load", error));
-  }, [fontsLoaded]);
 
   useEffect(() => {
     if (storybook) void SplashScreen.hideAsync();
