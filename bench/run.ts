@@ -15,14 +15,14 @@ const JEST = require.resolve("jest/bin/jest", { paths: [ROOT] });
 type Stage = { name: string; args: string[]; timeoutMs: number };
 
 const STAGES: Stage[] = [
-  { name: "store", args: ["--expose-gc", "--import", TSX, join(__dirname, "store.bench.ts")], timeoutMs: 60_000 },
+  { name: "store", args: ["--expose-gc", "--import", TSX, join(__dirname, "store.bench.ts")], timeoutMs: 45_000 },
   {
     name: "render",
     args: [JEST, "--config", join(__dirname, "render", "jest.config.js"), "--silent=false", "--ci"],
-    timeoutMs: 120_000,
+    timeoutMs: 75_000,
   },
-  { name: "browser", args: ["--expose-gc", "--import", TSX, join(__dirname, "browser.bench.ts")], timeoutMs: 330_000 },
-  { name: "size", args: ["--import", TSX, join(__dirname, "size.bench.ts")], timeoutMs: 150_000 },
+  { name: "browser", args: ["--expose-gc", "--import", TSX, join(__dirname, "browser.bench.ts")], timeoutMs: 360_000 },
+  { name: "size", args: ["--import", TSX, join(__dirname, "size.bench.ts")], timeoutMs: 120_000 },
 ];
 
 function run(stage: Stage, env: NodeJS.ProcessEnv): Promise<number> {
