@@ -1,5 +1,4 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
-import axios from "axios";
 import { router } from "expo-router";
 import { useFormState } from "react-hook-form";
 import { Text } from "react-native";
@@ -8,6 +7,7 @@ import { AuthService, ChatService, type OwnProfileRecord } from "@/generated/api
 import { loginPush, startPush } from "@/lib/push";
 import { queryClient } from "@/lib/queryClient";
 import { useProfileForm, type ProfileFormValues } from "@/providers/profileForm";
+import { signedInEachTest } from "@/test/sessionServiceMock";
 
 jest.mock("@/generated/api", () => ({
   AuthService: require("@/test/sessionServiceMock").sessionServiceMock(),
@@ -32,24 +32,7 @@ const fan: OwnProfileRecord = {
   user_preference: { language: "en" },
 };
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers();
-  setStoredTokenText(JSON.stringify({ AccessToken: "a", RefreshToken: "r" }));
-  auth.getAuthTokenVerification.mockResolvedValue(undefined as never);
-  auth.getFederationMe.mockResolvedValue(fan as never);
-  auth.getFederationFollowing.mockResolvedValue({ following_sport_teams: [], following_vip: [] } as never);
-  chat.getChatRoomPublicRooms.mockResolvedValue({ data: [] } as never);
-  chat.getLiveCalendarNextEvent.mockResolvedValue([] as never);
-  jest.spyOn(console, "log").mockImplementation(() => {});
-});
-
-afterEach(() => {
-  queryClient.clear();
-  delete axios.defaults.headers.common.Authorization;
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+signedInEachTest(fan);
 
 // The screens themselves stand aside: these tests are about the shell that routes between them.
 const screenStandIns = Object.fromEntries(

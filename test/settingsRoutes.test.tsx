@@ -1,11 +1,10 @@
 import { BottomSheetModal } from "@gorhom/bottom-sheet";
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
-import axios from "axios";
 import { router } from "expo-router";
 import { Text } from "react-native";
 
-import { AuthService, ChatService, type OwnProfileRecord } from "@/generated/api";
-import { queryClient } from "@/lib/queryClient";
+import type { OwnProfileRecord } from "@/generated/api";
+import { signedInEachTest, STORED_PAIR } from "@/test/sessionServiceMock";
 
 jest.mock("@/generated/api", () => ({
   AuthService: require("@/test/sessionServiceMock").sessionServiceMock(),
@@ -21,9 +20,6 @@ jest.mock("@expo/vector-icons/MaterialCommunityIcons", () => require("@/test/ico
 jest.mock("@expo/vector-icons/EvilIcons", () => require("@/test/iconFontMock"));
 
 const tokens = jest.requireMock<typeof import("@/lib/__mocks__/tokenStorage")>("@/lib/tokenStorage");
-const auth = jest.mocked(AuthService);
-const chat = jest.mocked(ChatService);
-const PAIR = JSON.stringify({ AccessToken: "a", RefreshToken: "r" });
 
 const fan: OwnProfileRecord = {
   id: 12,
@@ -34,24 +30,7 @@ const fan: OwnProfileRecord = {
   user_preference: { language: "en", notifications: true },
 };
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers();
-  tokens.setStoredTokenText(PAIR);
-  auth.getAuthTokenVerification.mockResolvedValue(undefined as never);
-  auth.getFederationMe.mockResolvedValue(fan as never);
-  auth.getFederationFollowing.mockResolvedValue({ following_sport_teams: [], following_vip: [] } as never);
-  chat.getChatRoomPublicRooms.mockResolvedValue({ data: [] } as never);
-  chat.getLiveCalendarNextEvent.mockResolvedValue([] as never);
-  jest.spyOn(console, "log").mockImplementation(() => {});
-});
-
-afterEach(() => {
-  queryClient.clear();
-  delete axios.defaults.headers.common.Authorization;
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+signedInEachTest(fan);
 
 // Only the settings are real: the screens around them stand aside.
 const standIns = Object.fromEntries(
@@ -96,7 +75,7 @@ it.each([
   await act(async () => jest.advanceTimersByTime(250));
   expect(screen.queryByText("Are you sure you want to log out ?")).toBeNull();
   expect(rendered.getPathname()).toBe("/settings/account");
-  expect(tokens.getStoredTokenText()).toBe(PAIR);
+  expect(tokens.getStoredTokenText()).toBe(STORED_PAIR);
 });
 
 it("goes back from the account screen past the general settings, to the screen before them", async () => {
