@@ -1,5 +1,7 @@
-import ContentLoader, { Circle, Rect } from "react-content-loader/native";
+import { Circle, Rect } from "react-content-loader/native";
 import { View } from "react-native";
+
+import SkeletonShimmer from "@/components/atoms/SkeletonShimmer";
 
 // Drawing units: the shapes reach 370 by 330, centred in the sheet's width.
 const VIEW_BOX = "0 0 400 340";
@@ -22,14 +24,7 @@ const players = [50, 95, 140, 185];
 export default function ModalPlayerProfileLoadingSkeleton() {
   return (
     <View testID="profile-skeleton" className="w-full items-center">
-      <ContentLoader
-        width="100%"
-        height={340}
-        viewBox={VIEW_BOX}
-        speed={1.5}
-        backgroundColor="#D8D8D8"
-        foregroundColor="#C5C5C5"
-      >
+      <SkeletonShimmer width="100%" height={340} viewBox={VIEW_BOX}>
         <Circle cx={200} cy={50} r={50} />
         {bars.map(([x, y, width, height]) => (
           <Rect key={`${x}-${y}`} x={x} y={y} width={width} height={height} rx={RADIUS} ry={RADIUS} />
@@ -37,7 +32,7 @@ export default function ModalPlayerProfileLoadingSkeleton() {
         {players.map((cx) => (
           <Circle key={cx} cx={cx} cy={215} r={20} />
         ))}
-      </ContentLoader>
+      </SkeletonShimmer>
     </View>
   );
 }

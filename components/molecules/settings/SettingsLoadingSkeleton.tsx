@@ -1,8 +1,9 @@
-import ContentLoader, { Circle, Rect } from "react-content-loader/native";
+import { Circle, Rect } from "react-content-loader/native";
 import { useWindowDimensions, View } from "react-native";
 
+import SkeletonShimmer from "@/components/atoms/SkeletonShimmer";
+
 const ROW = { x: 20, height: 50, radius: 5, circleX: 45, circleR: 15, textX: 75, textTop: 15, textHeight: 20 };
-const SWEEP_SECONDS = 1.5;
 const HEIGHT = 690;
 
 type Title = { y: number; width: (w: number) => number; height: number; radius: number };
@@ -40,14 +41,7 @@ export default function SettingsLoadingSkeleton() {
   const { width } = useWindowDimensions();
   return (
     <View testID="settings-loading-skeleton" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
-      <ContentLoader
-        speed={SWEEP_SECONDS}
-        width={width}
-        height={HEIGHT}
-        viewBox={`0 0 ${width} ${HEIGHT}`}
-        backgroundColor="#D8D8D8"
-        foregroundColor="#C5C5C5"
-      >
+      <SkeletonShimmer width={width} height={HEIGHT}>
         {BLOCKS.flatMap(({ title, rows }) => [
           <Rect
             key={`title-${title.y}`}
@@ -80,7 +74,7 @@ export default function SettingsLoadingSkeleton() {
             />,
           ]),
         ])}
-      </ContentLoader>
+      </SkeletonShimmer>
     </View>
   );
 }

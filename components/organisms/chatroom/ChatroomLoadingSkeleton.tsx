@@ -1,5 +1,7 @@
-import ContentLoader, { Rect } from "react-content-loader/native";
+import { Rect } from "react-content-loader/native";
 import { View } from "react-native";
+
+import SkeletonShimmer from "@/components/atoms/SkeletonShimmer";
 
 // Mirrors the room list: a section title over two live cards, then one over three room cards.
 const BARS = [
@@ -13,24 +15,16 @@ const BARS = [
 ] as const;
 const WIDTH = 390;
 const HEIGHT = 720;
-const SWEEP_SECONDS = 1.5;
 
 /** The shimmering placeholder of a room list still loading. */
 export default function ChatroomLoadingSkeleton() {
   return (
     <View testID="chatroom-loading-skeleton" className="w-full items-center">
-      <ContentLoader
-        speed={SWEEP_SECONDS}
-        width={WIDTH}
-        height={HEIGHT}
-        viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
-        backgroundColor="#D8D8D8"
-        foregroundColor="#C5C5C5"
-      >
+      <SkeletonShimmer width={WIDTH} height={HEIGHT}>
         {BARS.map((bar) => (
           <Rect key={bar.y} x={bar.x} y={bar.y} rx={bar.radius} ry={bar.radius} width={bar.width} height={bar.height} />
         ))}
-      </ContentLoader>
+      </SkeletonShimmer>
     </View>
   );
 }

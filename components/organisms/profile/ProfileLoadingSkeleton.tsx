@@ -1,8 +1,9 @@
-import ContentLoader, { Circle, Rect } from "react-content-loader/native";
+import { Circle, Rect } from "react-content-loader/native";
 import { useWindowDimensions, View } from "react-native";
 
+import SkeletonShimmer from "@/components/atoms/SkeletonShimmer";
+
 const HEIGHT = 720;
-const SWEEP_SECONDS = 1.5;
 const PICTURES_X = [80, 160, 240, 320, 400];
 const ROWS_Y = [600, 640, 680];
 
@@ -12,14 +13,7 @@ export default function ProfileLoadingSkeleton() {
   const middle = width / 2;
   return (
     <View testID="profile-loading-skeleton" className="w-full items-center">
-      <ContentLoader
-        speed={SWEEP_SECONDS}
-        width={width}
-        height={HEIGHT}
-        viewBox={`0 0 ${width} ${HEIGHT}`}
-        backgroundColor="#D8D8D8"
-        foregroundColor="#C5C5C5"
-      >
+      <SkeletonShimmer width={width} height={HEIGHT}>
         <Rect x={10} y={15} rx={16} ry={16} width={width - 20} height={360} />
         <Circle cx={middle} cy={110} r={80} />
         <Rect x={middle - 65} y={200} width={130} height={25} />
@@ -35,7 +29,7 @@ export default function ProfileLoadingSkeleton() {
         {ROWS_Y.map((y) => (
           <Rect key={y} x={25} y={y} rx={5} ry={5} width={350} height={30} />
         ))}
-      </ContentLoader>
+      </SkeletonShimmer>
     </View>
   );
 }
