@@ -20,6 +20,7 @@ import {
 } from "react-native";
 import { idText, type Id } from "@/lib/ids";
 import { log } from "@/lib/log";
+import { keepReadingPosition } from "@/lib/readingPosition";
 import { createRecycledKeys } from "@/lib/recycledKeys";
 
 /** Expected height of one message, used to guess where an unmeasured one lies. */
@@ -30,8 +31,8 @@ const SCROLL_RETRY_DELAY_MS = 100;
 
 /**
  * A reader scrolled up to older messages keeps them where they are while new ones arrive; one
- * within this distance of the newest follows the newest. (The web's scroll anchoring does the
- * first by itself; React Native needs to be told.)
+ * within this distance of the newest follows the newest. (React Native is told; the web relies
+ * on the browser's scroll anchoring, backed by `keepReadingPosition`.)
  */
 export const FOLLOW_NEWEST_WITHIN = 60;
 const KEEP_READING_POSITION = { minIndexForVisible: 0, autoscrollToTopThreshold: FOLLOW_NEWEST_WITHIN };
@@ -106,6 +107,8 @@ export function MessageFeedList<T extends { id: Id }>({
     },
     [],
   );
+
+  useEffect(() => keepReadingPosition(listRef.current?.getScrollableNode(), FOLLOW_NEWEST_WITHIN), []);
 
   const scrollToIndex = useCallback((index: number, animated: boolean) => {
     const list = listRef.current;
