@@ -1,11 +1,11 @@
 import "../global.css";
+import FontAwesome5 from "@/components/atoms/icons/FontAwesome5";
+import MaterialCommunityIcons from "@/components/atoms/icons/MaterialCommunityIcons";
+import MaterialIcons from "@/components/atoms/icons/MaterialIcons";
 import "@/translations/i18n";
 
 import Entypo from "@expo/vector-icons/Entypo";
 import Feather from "@expo/vector-icons/Feather";
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import SimpleLineIcons from "@expo/vector-icons/SimpleLineIcons";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { loadAsync, useFonts } from "expo-font";

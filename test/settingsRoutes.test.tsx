@@ -15,8 +15,8 @@ jest.mock("@/global.css", () => ({}));
 // The socket is the socket provider's own test; here it only must not dial out.
 jest.mock("socket.io-client", () => require("@/test/appTreeMocks").silentSocketModule());
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), useFonts: () => [true, null] }));
-jest.mock("@expo/vector-icons/MaterialIcons", () => require("@/test/iconFontMock"));
-jest.mock("@expo/vector-icons/MaterialCommunityIcons", () => require("@/test/iconFontMock"));
+jest.mock("@/components/atoms/icons/MaterialIcons", () => require("@/test/iconFontMock"));
+jest.mock("@/components/atoms/icons/MaterialCommunityIcons", () => require("@/test/iconFontMock"));
 jest.mock("@expo/vector-icons/EvilIcons", () => require("@/test/iconFontMock"));
 
 const tokens = jest.requireMock<typeof import("@/lib/__mocks__/tokenStorage")>("@/lib/tokenStorage");

@@ -6,7 +6,7 @@ import CalendarCard from "@/components/molecules/calendar/CalendarCard";
 import "@/test/authTestKit";
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock("@expo/vector-icons/MaterialIcons", () => require("@/test/iconFontMock"));
+jest.mock("@/components/atoms/icons/MaterialIcons", () => require("@/test/iconFontMock"));
 
 loadClassStyles();
 

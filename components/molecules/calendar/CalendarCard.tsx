@@ -1,9 +1,9 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { LinearGradient } from "expo-linear-gradient";
 import { useTranslation } from "react-i18next";
 import { Image, StyleSheet, View } from "react-native";
 
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
+import MaterialIcons from "@/components/atoms/icons/MaterialIcons";
 import { CalendardCardIsTodayOrTomorrowDateConverter, formatDateCalendarCard } from "@/lib/liveDates";
 
 type Props = {

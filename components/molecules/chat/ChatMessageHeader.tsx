@@ -1,8 +1,8 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { Pressable, View } from "react-native";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import { useOpenProfile } from "@/components/atoms/chat/ChatViewerContext";
 import { ColorVariant } from "@/components/atoms/chat/ColorVariant";
+import MaterialIcons from "@/components/atoms/icons/MaterialIcons";
 import MonogramIcon from "@/components/atoms/icons/MonogramIcon";
 import type { ChatMessageRecord } from "@/lib/chat/types";
 import { messageTimeText } from "@/lib/liveDates";

@@ -1,9 +1,9 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useEffect } from "react";
 import { Pressable, View } from "react-native";
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from "react-native-reanimated";
 import TimerFormatter from "@/components/atoms/chat/TimerFormatter";
 import LockIcon from "@/components/atoms/icons/LockIcon";
+import MaterialIcons from "@/components/atoms/icons/MaterialIcons";
 import { TALL_INPUT_HEIGHT } from "@/lib/chatComposer";
 import { keepFocusOnPress } from "@/lib/keepFocusOnPress";
 

@@ -1,6 +1,6 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { Image, Pressable, View } from "react-native";
 import Avatar, { AvatarSizeVariant } from "@/components/atoms/Avatar";
+import MaterialIcons from "@/components/atoms/icons/MaterialIcons";
 import type { MemberProfile } from "@/lib/playerProfile";
 
 type Props = {

@@ -1,6 +1,6 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { Keyboard, Pressable, View } from "react-native";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
+import MaterialIcons from "@/components/atoms/icons/MaterialIcons";
 import type { ChatMessageRecord } from "@/lib/chat/types";
 
 const CLOSE_HIT_SLOP = 10;

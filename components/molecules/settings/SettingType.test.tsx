@@ -16,8 +16,8 @@ import {
 
 jest.mock("@/providers/AuthProvider", () => require("@/test/settingsTestKit").authModule);
 jest.mock("expo-router", () => ({ router: { replace: jest.fn() }, usePathname: () => "/settings/general" }));
-jest.mock("@expo/vector-icons/MaterialIcons", () => require("@/test/iconFontMock"));
-jest.mock("@expo/vector-icons/MaterialCommunityIcons", () => require("@/test/iconFontMock"));
+jest.mock("@/components/atoms/icons/MaterialIcons", () => require("@/test/iconFontMock"));
+jest.mock("@/components/atoms/icons/MaterialCommunityIcons", () => require("@/test/iconFontMock"));
 jest.mock("@expo/vector-icons/EvilIcons", () => require("@/test/iconFontMock"));
 
 const preferenceCalls: PendingRequest[] = [];

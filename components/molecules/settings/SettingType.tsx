@@ -1,6 +1,4 @@
 import EvilIcons from "@expo/vector-icons/EvilIcons";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { router, type Href } from "expo-router";
 import type { ReactNode } from "react";
 import { Pressable, View } from "react-native";
@@ -9,6 +7,8 @@ import BellIcon from "@/components/atoms/icons/BellIcon";
 import BoltOutlineIcon from "@/components/atoms/icons/BoltOutlineIcon";
 import ChevronRightIcon from "@/components/atoms/icons/ChevronRightIcon";
 import EditIcon from "@/components/atoms/icons/EditIcon";
+import MaterialCommunityIcons from "@/components/atoms/icons/MaterialCommunityIcons";
+import MaterialIcons from "@/components/atoms/icons/MaterialIcons";
 import { mergeClasses } from "@/components/atoms/mergeClasses";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import NotificationSwitch from "@/components/molecules/settings/NotificationSwitch";

@@ -1,4 +1,3 @@
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import SimpleLineIcons from "@expo/vector-icons/SimpleLineIcons";
 import { useQuery } from "@tanstack/react-query";
 import { useRouter } from "expo-router";
@@ -8,6 +7,7 @@ import { Pressable, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import ArrowBackLightIcon from "@/components/atoms/icons/ArrowBackLightIcon";
+import FontAwesome5 from "@/components/atoms/icons/FontAwesome5";
 import { getChatroomsQuery } from "@/hooks/queries/getChatroomsQuery";
 import { useChatStore } from "@/hooks/useChatStore";
 import { displayedName, findActiveRoom, memberCountText } from "@/lib/chatHeaderText";

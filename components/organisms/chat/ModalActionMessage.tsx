@@ -1,9 +1,9 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import { ColorVariant } from "@/components/atoms/chat/ColorVariant";
+import MaterialIcons from "@/components/atoms/icons/MaterialIcons";
 import ReplyIcon from "@/components/atoms/icons/ReplyIcon";
 import ModalActionEmojiPicker from "@/components/molecules/chat/ModalActionEmojiPicker";
 import BottomSheet, { BottomSheetView, type BottomSheetHandle } from "@/components/molecules/common/BottomSheet";

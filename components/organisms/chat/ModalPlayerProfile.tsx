@@ -1,9 +1,9 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useQuery } from "@tanstack/react-query";
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
+import MaterialIcons from "@/components/atoms/icons/MaterialIcons";
 import ModalPlayerProfileAccounts from "@/components/molecules/chat/ModalPlayerProfileAccounts";
 import ModalPlayerProfileAvatar from "@/components/molecules/chat/ModalPlayerProfileAvatar";
 import ModalPlayerProfileFavoriteClubs from "@/components/molecules/chat/ModalPlayerProfileFavoriteClubs";

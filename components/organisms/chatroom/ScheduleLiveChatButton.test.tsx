@@ -7,7 +7,7 @@ import { withCalendarActionState } from "@/test/calendarActionKit";
 
 jest.mock("expo-router", () => ({ usePathname: () => "/chatrooms/chatrooms" }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock("@expo/vector-icons/MaterialCommunityIcons", () => require("@/test/iconFontMock"));
+jest.mock("@/components/atoms/icons/MaterialCommunityIcons", () => require("@/test/iconFontMock"));
 
 describe("ScheduleLiveChatButton", () => {
   it("opens the sheet in schedule mode, and the hosting screen takes the button away", () => {

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
@@ -8,6 +7,7 @@ import Button, {
   ButtonTextColorVariant,
   ButtonWidthVariant,
 } from "@/components/atoms/Button";
+import MaterialCommunityIcons from "@/components/atoms/icons/MaterialCommunityIcons";
 import { useCalendarActionModal } from "@/providers/CalendarPlayerActionModalProvider";
 
 /** The floating button that opens the player's sheet in schedule mode. */

@@ -12,9 +12,9 @@ import { authValue } from "@/test/authTestKit";
 import { userRecord } from "@/test/chatTestKit";
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock("@expo/vector-icons/MaterialCommunityIcons", () => require("@/test/iconFontMock"));
+jest.mock("@/components/atoms/icons/MaterialCommunityIcons", () => require("@/test/iconFontMock"));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock("@expo/vector-icons/MaterialIcons", () => require("@/test/iconFontMock"));
+jest.mock("@/components/atoms/icons/MaterialIcons", () => require("@/test/iconFontMock"));
 const mockAuth = { current: authValue() };
 jest.mock("@/providers/AuthProvider", () => ({
   ...jest.requireActual("@/providers/AuthProvider"),

@@ -16,7 +16,7 @@ jest.mock("expo-router", () => ({
 }));
 // The glyphs would load their font after the first drawing, outside the test's control.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock("@expo/vector-icons/MaterialCommunityIcons", () => require("@/test/iconFontMock"));
+jest.mock("@/components/atoms/icons/MaterialCommunityIcons", () => require("@/test/iconFontMock"));
 jest.mock("@/hooks/useChatSocket", () => ({ useChatSocket: () => ({ joinRoom: jest.fn() }) }));
 const mockAuth = { current: authValue() };
 jest.mock("@/providers/AuthProvider", () => ({

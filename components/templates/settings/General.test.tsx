@@ -19,8 +19,8 @@ jest.mock("expo-router", () => ({
   usePathname: () => "/settings/general",
 }));
 jest.mock("@/lib/appVersion", () => ({ appVersion: () => "2.0.2" }));
-jest.mock("@expo/vector-icons/MaterialIcons", () => require("@/test/iconFontMock"));
-jest.mock("@expo/vector-icons/MaterialCommunityIcons", () => require("@/test/iconFontMock"));
+jest.mock("@/components/atoms/icons/MaterialIcons", () => require("@/test/iconFontMock"));
+jest.mock("@/components/atoms/icons/MaterialCommunityIcons", () => require("@/test/iconFontMock"));
 jest.mock("@expo/vector-icons/EvilIcons", () => require("@/test/iconFontMock"));
 
 const SITE = "http://127.0.0.1:4010/site";

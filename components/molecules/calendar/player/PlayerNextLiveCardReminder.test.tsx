@@ -6,7 +6,7 @@ import "@/test/authTestKit";
 import { withCalendarActionState } from "@/test/calendarActionKit";
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock("@expo/vector-icons/MaterialCommunityIcons", () => require("@/test/iconFontMock"));
+jest.mock("@/components/atoms/icons/MaterialCommunityIcons", () => require("@/test/iconFontMock"));
 
 const NOW = new Date(2026, 2, 5, 23, 0);
 beforeEach(() => jest.useFakeTimers({ now: NOW }));

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import type { TFunction } from "i18next";
 import { useTranslation } from "react-i18next";
 import { ImageBackground, Pressable, View } from "react-native";
 
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
+import MaterialCommunityIcons from "@/components/atoms/icons/MaterialCommunityIcons";
 import type { LiveEventRecord } from "@/generated/api";
 import { DateFormatterDDMMYYYY, daysUntilLive } from "@/lib/liveDates";
 import { useCalendarActionModal } from "@/providers/CalendarPlayerActionModalProvider";

@@ -10,7 +10,7 @@ import { withCalendarActionState } from "@/test/calendarActionKit";
 
 jest.mock("expo-router", () => ({ usePathname: jest.fn(() => "/chatrooms/chatrooms") }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock("@expo/vector-icons/MaterialCommunityIcons", () => require("@/test/iconFontMock"));
+jest.mock("@/components/atoms/icons/MaterialCommunityIcons", () => require("@/test/iconFontMock"));
 
 // The picker is the platform's; the test plays the user's answer through its props.
 const mockPicker: { props: DatePickerModalProps | null } = { props: null };

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { usePathname } from "expo-router";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
@@ -11,6 +10,7 @@ import Button, {
   ButtonWidthVariant,
 } from "@/components/atoms/Button";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
+import MaterialCommunityIcons from "@/components/atoms/icons/MaterialCommunityIcons";
 import CalendarBlurBackdrop from "@/components/molecules/calendar/CalendarBlurBackdrop";
 import DatePickerModal from "@/components/molecules/calendar/DatePickerModal";
 import BottomSheet, { BottomSheetView, type BottomSheetHandle } from "@/components/molecules/common/BottomSheet";

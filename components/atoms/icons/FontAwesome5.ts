@@ -1,0 +1,7 @@
+import createIconSet from "@expo/vector-icons/createIconSet";
+
+// The one glyph the app draws, from the solid face: the family's maps of every glyph and face
+// are 61 kB of JavaScript.
+const glyphs = { "user-friends": 0xf500 };
+
+export default createIconSet(glyphs, "FontAwesome5Free-Solid", require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf"));

@@ -1,0 +1,12 @@
+import createIconSet from "@expo/vector-icons/createIconSet";
+
+// The glyphs the app draws, by the family's own codes: its whole map is 217 kB of JavaScript
+// that every bundle would carry. A name missing here fails the type check.
+const glyphs = {
+  "calendar-blank-outline": 0xf0b66,
+  "calendar-plus": 0xf00f3,
+  "clipboard-text-outline": 0xf0a38,
+  "trash-can-outline": 0xf0a7a,
+};
+
+export default createIconSet(glyphs, "material-community", require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf"));
