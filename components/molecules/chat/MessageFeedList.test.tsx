@@ -85,3 +85,20 @@ describe("cell keys over a long live", () => {
     }
   });
 });
+
+it("draws again only the cells whose message is new or changed when a message arrives", () => {
+  const drawn: number[] = [];
+  // Not memoised on purpose: a cell the list draws again draws this again.
+  function Counted({ id, text }: { id: number; text: string }) {
+    drawn.push(id);
+    return <Text>{text}</Text>;
+  }
+  const draw = ({ item }: { item: { id: number; text: string } }) => <Counted id={item.id} text={item.text} />;
+  const held = Array.from({ length: 5 }, (_, i) => ({ id: 5 - i, text: `message ${5 - i}` }));
+  const { rerender } = render(<MessageFeedList data={held} renderItem={draw} />);
+  drawn.length = 0;
+  const reacted = { ...held[2], text: "message 3 with a reaction" };
+  rerender(<MessageFeedList data={[{ id: 6, text: "message 6" }, held[0], held[1], reacted, held[3], held[4]]} renderItem={draw} />);
+  expect(drawn.sort()).toEqual([3, 6]);
+  expect(screen.getByText("message 3 with a reaction")).toBeTruthy();
+});

@@ -2,6 +2,7 @@
 // (the newest message) sits at the bottom. Screens talk to it only through `MessageFeedListHandle`.
 import {
   Fragment,
+  memo,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -9,13 +10,18 @@ import {
   useRef,
   useState,
   type ReactElement,
+  type ReactNode,
   type Ref,
 } from "react";
 import {
   FlatList,
+  View,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
   type ViewToken,
 } from "react-native";
 import { idText, type Id } from "@/lib/ids";
@@ -46,6 +52,28 @@ const WINDOW_SCREENS = 5;
 // Items count as visible from 1% of their area, at once, without waiting for a touch.
 const VIEWABILITY = { itemVisiblePercentThreshold: 1, minimumViewTime: 0, waitForInteraction: false };
 
+type CellProps = ViewProps & { cellKey: string; index: number; item: unknown; children?: ReactNode };
+
+/** The view around each item, as the list would draw it. */
+function Cell({ cellKey: _cellKey, index: _index, item: _item, ...view }: CellProps) {
+  return <View {...view} />;
+}
+
+const sameStyle = (a: StyleProp<ViewStyle>, b: StyleProp<ViewStyle>) =>
+  a === b || (Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((style, k) => style === b[k]));
+
+const sameCell = (before: CellProps, after: CellProps) =>
+  before.item === after.item &&
+  before.cellKey === after.cellKey &&
+  before.onLayout === after.onLayout &&
+  sameStyle(before.style, after.style);
+
+/**
+ * Each new message moves every drawn item one place on, and the list draws each cell again for
+ * it: a cell still showing the same item under the same key keeps what it drew.
+ */
+const FeedCell = memo(Cell, sameCell);
+
 export type MessageFeedListHandle = {
   /** Scrolls so the item at `index` shows; an index out of range does nothing, nothing throws. */
   scrollToIndex(params: { index: number; animated?: boolean }): void;
@@ -55,7 +83,10 @@ export type MessageFeedListHandle = {
 type Props<T extends { id: Id }> = {
   ref?: Ref<MessageFeedListHandle>;
   data: readonly T[];
-  /** Keep it stable (useCallback): a new function redraws every visible cell. */
+  /**
+   * The same function for the list's whole life, drawing from the item alone (not its place): a
+   * cell still showing the same item keeps what it drew.
+   */
   renderItem: ListRenderItem<T>;
   /** Distance scrolled away from the newest item, on each scroll event. */
   onScrollOffset?: (offset: number) => void;
@@ -163,6 +194,7 @@ export function MessageFeedList<T extends { id: Id }>({
       inverted
       data={data}
       renderItem={renderCell}
+      CellRendererComponent={FeedCell}
       keyExtractor={keyExtractor}
       onScroll={onScroll}
       scrollEventThrottle={16}
