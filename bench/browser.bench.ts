@@ -128,13 +128,49 @@ async function scrollWhileRecording(side: Side, ms: number): Promise<{ gaps: num
   const frames = await probe<number[]>(side, "(probe.recordingFrames = false, probe.frames)");
   // Back to the newest message, as "Go Down" does: arriving messages keep a reader who scrolled
   // away where they were, so wheeling back would chase them.
-  await side.page.evaluate(() => {
-    for (const node of document.querySelectorAll<HTMLElement>("*")) {
-      if (node.scrollHeight > node.clientHeight && getComputedStyle(node).transform === "matrix(1, 0, 0, -1, 0, 0)") node.scrollTop = 0;
-    }
-  });
+  await scrollListTo(side, 0);
   await sleep(300);
   return { gaps: frames.slice(1).map((time, i) => time - frames[i]), scrolled };
+}
+
+/** Sets the scroll offset of the page's upside-down list (0 is the newest message); returns the offset it took. */
+const scrollListTo = (side: Side, offset: number) =>
+  side.page.evaluate((to) => {
+    for (const node of document.querySelectorAll<HTMLElement>("*")) {
+      if (node.scrollHeight > node.clientHeight && getComputedStyle(node).transform === "matrix(1, 0, 0, -1, 0, 0)") {
+        node.scrollTop = to;
+        return node.scrollTop;
+      }
+    }
+    return -1;
+  }, offset);
+
+const SWEEP_STEP_PX = 600;
+const SWEEP_WAIT_MS = 120;
+const SWEEP_STEPS_MAX = 400;
+
+/**
+ * Of the messages numbered `from` to `to`, how many the page's list holds: every message drawn
+ * now, and every one drawn while the list is scrolled from the newest message to the oldest of
+ * them (or to the list's end). Then back to the newest.
+ */
+async function heldInList(side: Side, from: number, to: number): Promise<number> {
+  await scrollListTo(side, 0);
+  await sleep(300);
+  await probe(side, `(probe.arrivals = {}, probe.noteText(document.body.innerText), 0)`);
+  let offset = 0;
+  for (let step = 0; step < SWEEP_STEPS_MAX; step++) {
+    const reached = await scrollListTo(side, offset + SWEEP_STEP_PX);
+    await sleep(SWEEP_WAIT_MS);
+    if (reached <= offset || (await probe<boolean>(side, `${JSON.stringify(String(from))} in probe.arrivals`))) break;
+    offset = reached;
+  }
+  const arrivals = await probe<Record<string, number>>(side, "probe.arrivals");
+  let held = 0;
+  for (let seq = from; seq <= to; seq++) if (String(seq) in arrivals) held++;
+  await probe(side, "(probe.arrivals = {}, 0)");
+  await scrollListTo(side, 0);
+  return held;
 }
 
 /** Pushes `rate` messages a second for `ms`, each marked with its number; returns the emit times. */
@@ -253,6 +289,13 @@ async function main(): Promise<number> {
       checkpoints.push(await checkpoint(`after ${rate}/s`, first - 1));
     }
     const end = checkpoints[checkpoints.length - 1];
+    // The last messages sent, as many as the app's list keeps: none may be missing from it.
+    const lastSent = first - 1;
+    const boundFrom = Math.max(1, lastSent - ROOM_BOUNDS.messages + 1);
+    const bound = lastSent - boundFrom + 1;
+    console.log(`(scrolling through the last ${bound} messages)`);
+    const held = {} as Record<SideName, number>;
+    await Promise.all(sides.map(async (side) => (held[side.name] = (await heldInList(side, boundFrom, lastSent)) / bound)));
     // From here on the app's room holds as many messages as it ever keeps.
     const full = checkpoints.find(({ pushed }) => pushed >= ROOM_BOUNDS.messages);
 
@@ -277,6 +320,11 @@ async function main(): Promise<number> {
     perRate(`Live traffic: delay from the stand-in's emit to the message in the page, p50 (${seconds} s per rate), ${atNewest}`, "p50", (f) => median(f.delays), ms);
     perRate(`Live traffic: the same delay, p95, ${atNewest}`, "p95", (f) => p95(f.delays), ms);
     perRate(`Live traffic: messages drawn of those sent while ${atNewest}`, "drawn", (f) => f.deliveredAtNewest, percent);
+    report.table(
+      `Live traffic: of the last ${bound} messages sent (the app's bound), those in the list, found by scrolling through it after the last phase`,
+      THREE("held"),
+      [three((side) => held[side], percent)],
+    );
     perRate("Live traffic: delay p95 for messages sent while the reader scrolls through older ones", "p95", (f) => p95(f.scrollDelays), ms);
     perRate("Live traffic: long tasks over 50 ms", "tasks", (f) => f.longTasks.length, count);
     perRate("Live traffic: the longest task", "longest", (f) => max(f.longTasks), ms);
@@ -313,7 +361,7 @@ async function main(): Promise<number> {
       ["200/s: long tasks over 50 ms, reader at the newest (goal 0)", ofRate(200)?.longTasks.length, (v) => v === 0, count],
       ["200/s: delay p95, reader at the newest (goal < 50 ms)", ofRate(200) && p95(ofRate(200)!.delays), (v) => v < 50, ms],
       ["500/s: 50 ms timer lateness p95 (goal < 100 ms)", ofRate(500) && p95(ofRate(500)!.lateness), (v) => v < 100, ms],
-      ["500/s: messages drawn, reader at the newest (goal 100%)", ofRate(500)?.deliveredAtNewest, (v) => v >= 1, percent],
+      [`after ${RATES[RATES.length - 1]}/s: none of the last ${bound} messages lost from the list (goal 100%)`, held.app, (v) => v >= 1, percent],
       ["heap end / room full (goal flat, ≤ 1.10)", fullFrom && end.heap.app / fullFrom.heap.app, (v) => v <= 1.1, (v) => v.toFixed(2)],
       ["DOM end / room full (goal flat, ≤ 1.10)", fullFrom && end.nodes.app / fullFrom.nodes.app, (v) => v <= 1.1, (v) => v.toFixed(2)],
     ];

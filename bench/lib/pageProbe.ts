@@ -13,6 +13,7 @@ export const PAGE_PROBE = `(() => {
     if (!text || text.indexOf("${MARK_OPEN}") < 0) return;
     for (const match of text.matchAll(marked)) if (!(match[1] in probe.arrivals)) probe.arrivals[match[1]] = at;
   };
+  probe.noteText = (text) => note(text, now());
   new MutationObserver((records) => {
     const at = now();
     for (const record of records) {
