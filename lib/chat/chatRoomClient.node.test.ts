@@ -405,17 +405,17 @@ describe("gathering room events", () => {
     received = 0;
     updates = 0;
     const stop = countUpdates();
-    const burst = Array.from({ length: 30 }, () => push(ROOM));
+    const burst = Array.from({ length: MESSAGES_PER_FRAME }, () => push(ROOM));
     gateway.control.pushReaction({ message_id: burst[3].id, emotion: ":laugh:" });
     gateway.control.hideMessage(burst[5].id);
     toRoom(ROOM, "room_user_count", { [ROOM]: 9 });
     await until(() => chat.getState().roomUserCount === 9, "the burst");
     stop();
 
-    expect(received).toBe(33);
+    expect(received).toBe(MESSAGES_PER_FRAME + 3);
     expect(updates).toBe(2);
     const expected = burst.filter((_, k) => k !== 5).map((m) => idText(m.id)).reverse();
-    expect(storeIds().slice(0, 29)).toEqual(expected);
+    expect(storeIds().slice(0, MESSAGES_PER_FRAME - 1)).toEqual(expected);
     expect(chat.getState().messages.find((m) => m.id === burst[3].id)?.emotion_sum).toEqual({ ":laugh:": 1 });
   });
 

@@ -40,9 +40,11 @@ export const RETRY_DELAY_MS = 1000;
 export const RETRY_DELAY_MAX_MS = 30_000;
 /**
  * Most new messages one frame brings to the store: the list keeps this many of the newest drawn
- * at all times, so a message never skips the screen for arriving in a crowd.
+ * at all times, so a message never skips the screen for arriving in a crowd. A screen and a bit
+ * of the shortest messages: each one more is a cell drawn in the same task, and at 500 messages a
+ * second 30 made tasks long enough to hold the page's timers back by 200 ms.
  */
-export const MESSAGES_PER_FRAME = 30;
+export const MESSAGES_PER_FRAME = 12;
 /** Past this many new messages waiting, the screen has fallen behind: it catches up in one update. */
 export const MESSAGES_BEHIND_MAX = 10 * MESSAGES_PER_FRAME;
 /** Where frames stop (a hidden browser tab) or do not exist (Node), gathered events wait this long. */
