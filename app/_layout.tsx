@@ -13,7 +13,6 @@ import { Slot, useRouter, useSegments } from "expo-router";
 import * as SplashScreen from "expo-splash-screen";
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useRef } from "react";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { RootSiblingParent } from "react-native-root-siblings";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -25,9 +24,9 @@ import { installBrowserBackHold } from "@/lib/holdBrowserBack";
 import { log } from "@/lib/log";
 import { loginPush, requestPushPermission, startPush } from "@/lib/push";
 import { queryClient, setUpQueryManagers } from "@/lib/queryClient";
+import { preloadSignedIn, RootProviders } from "@/lib/signedIn";
 import { AuthProvider, useAuth } from "@/providers/AuthProvider";
 import { sessionRedirect } from "@/providers/sessionRedirect";
-import { WebsocketProvider } from "@/providers/WebsocketProvider";
 
 export { ErrorBoundary } from "expo-router";
 
@@ -71,6 +70,12 @@ function App() {
     void SplashScreen.hideAsync();
   }, [user, loading, initialized, router]);
 
+  // Past the first screen, or signed in: the screens after it are wanted soon.
+  const pastFirstScreen = user !== null || segments.length > 1;
+  useEffect(() => {
+    if (pastFirstScreen) preloadSignedIn();
+  }, [pastFirstScreen]);
+
   const started = !loading && initialized;
   useEffect(() => {
     if (started) loadAsync(iconFonts).catch((error: unknown) => log.warn("Icon fonts did not load", error));
@@ -104,15 +109,13 @@ export default function RootLayout() {
   return (
     <QueryClientProvider client={queryClient}>
       <AuthProvider>
-        <WebsocketProvider>
-          <GestureHandlerRootView style={{ flex: 1 }}>
-            <SafeAreaProvider>
-              <RootSiblingParent>
-                <App />
-              </RootSiblingParent>
-            </SafeAreaProvider>
-          </GestureHandlerRootView>
-        </WebsocketProvider>
+        <RootProviders>
+          <SafeAreaProvider>
+            <RootSiblingParent>
+              <App />
+            </RootSiblingParent>
+          </SafeAreaProvider>
+        </RootProviders>
       </AuthProvider>
     </QueryClientProvider>
   );

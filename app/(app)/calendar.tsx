@@ -1,5 +1,5 @@
-import CalendarScreen from "@/components/templates/calendar/Calendar";
+import { Calendar } from "@/lib/signedIn";
 
-export default function Calendar() {
-  return <CalendarScreen />;
+export default function CalendarScreen() {
+  return <Calendar />;
 }

@@ -1,6 +1,6 @@
 import { Stack } from "expo-router";
 
-import { OnboardingCarousel as OnboardingCarouselPage } from "@/components/templates/onboarding/OnboardingCarousel";
+import { OnboardingCarousel as OnboardingCarouselPage } from "@/lib/signedIn";
 
 export default function OnboardingCarousel() {
   return (

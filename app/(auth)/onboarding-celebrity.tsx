@@ -1,6 +1,6 @@
 import { Stack } from "expo-router";
 
-import { OnboardingCelebrity as OnboardingCelebrityPage } from "@/components/templates/auth/OnboardingCelebrity";
+import { OnboardingCelebrity as OnboardingCelebrityPage } from "@/lib/signedIn";
 
 export default function OnboardingCelebrity() {
   return (

@@ -1,5 +1,5 @@
-import DashboardTab from "@/components/templates/home/Dashboard";
+import { Dashboard } from "@/lib/signedIn";
 
-export default function Dashboard() {
-  return <DashboardTab />;
+export default function DashboardScreen() {
+  return <Dashboard />;
 }

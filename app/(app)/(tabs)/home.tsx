@@ -1,7 +1,7 @@
-import HomeFeed from "@/components/templates/home/Home";
+import { Home } from "@/lib/signedIn";
 
 export { EVENT_FROM_WEBVIEW } from "@/lib/webFeedEvents";
 
-export default function Home() {
-  return <HomeFeed />;
+export default function HomeScreen() {
+  return <Home />;
 }

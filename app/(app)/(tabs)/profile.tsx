@@ -1,5 +1,5 @@
-import ProfileTab from "@/components/templates/profile/Profile";
+import { Profile } from "@/lib/signedIn";
 
-export default function Profile() {
-  return <ProfileTab />;
+export default function ProfileScreen() {
+  return <Profile />;
 }

@@ -1,4 +1,4 @@
-import Chat from "@/components/templates/chat/Chat";
+import { Chat } from "@/lib/signedIn";
 
 export default function ChatScreen() {
   return <Chat />;

@@ -1,4 +1,4 @@
-import EditProfile from "@/components/templates/profile/EditProfile";
+import { EditProfile } from "@/lib/signedIn";
 
 export default function EditProfileScreen() {
   return <EditProfile />;

@@ -1,3 +1,5 @@
-import UserFollowings from "@/components/templates/following/UserFollowings";
+import { UserFollowings } from "@/lib/signedIn";
 
-export default UserFollowings;
+export default function UserFollowingsScreen() {
+  return <UserFollowings />;
+}

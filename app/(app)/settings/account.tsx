@@ -1,5 +1,5 @@
-import AccountSettingsScreen from "@/components/templates/settings/AccountSettings";
+import { AccountSettings } from "@/lib/signedIn";
 
-export default function AccountSettings() {
-  return <AccountSettingsScreen />;
+export default function AccountSettingsScreen() {
+  return <AccountSettings />;
 }

@@ -1,5 +1,5 @@
-import SettingsFootballStarsScreen from "@/components/templates/settings/SettingsFootballStars";
+import { SettingsFootballStars } from "@/lib/signedIn";
 
-export default function SettingsFootballStars() {
-  return <SettingsFootballStarsScreen />;
+export default function SettingsFootballStarsScreen() {
+  return <SettingsFootballStars />;
 }

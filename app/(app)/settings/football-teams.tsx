@@ -1,5 +1,5 @@
-import SettingsFootballTeamsScreen from "@/components/templates/settings/SettingsFootballTeams";
+import { SettingsFootballTeams } from "@/lib/signedIn";
 
-export default function SettingsFootballTeams() {
-  return <SettingsFootballTeamsScreen />;
+export default function SettingsFootballTeamsScreen() {
+  return <SettingsFootballTeams />;
 }

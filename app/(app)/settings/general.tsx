@@ -1,5 +1,5 @@
-import GeneralScreen from "@/components/templates/settings/General";
+import { General } from "@/lib/signedIn";
 
-export default function General() {
-  return <GeneralScreen />;
+export default function GeneralScreen() {
+  return <General />;
 }

@@ -1,5 +1,5 @@
-import UseridPage from "@/components/templates/profile/Userid";
+import { Userid } from "@/lib/signedIn";
 
-export default function Userid() {
-  return <UseridPage />;
+export default function UseridScreen() {
+  return <Userid />;
 }

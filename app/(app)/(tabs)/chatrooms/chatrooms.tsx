@@ -1,5 +1,5 @@
-import ChatroomsTab from "@/components/templates/chatroom/Chatrooms";
+import { Chatrooms } from "@/lib/signedIn";
 
-export default function Chatrooms() {
-  return <ChatroomsTab />;
+export default function ChatroomsScreen() {
+  return <Chatrooms />;
 }

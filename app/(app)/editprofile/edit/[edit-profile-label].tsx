@@ -1,4 +1,4 @@
-import EditProfileLabel from "@/components/templates/profile/EditProfileLabel";
+import { EditProfileLabel } from "@/lib/signedIn";
 
 export default function EditProfileLabelScreen() {
   return <EditProfileLabel />;

@@ -1,5 +1,5 @@
-import PlayerProfilePage from "@/components/templates/profile/VipProfileWebview";
+import { VipProfileWebview } from "@/lib/signedIn";
 
-export default function VipProfileWebview() {
-  return <PlayerProfilePage />;
+export default function VipProfileWebviewScreen() {
+  return <VipProfileWebview />;
 }
