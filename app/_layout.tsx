@@ -13,6 +13,7 @@ import { Slot, useRouter, useSegments } from "expo-router";
 import * as SplashScreen from "expo-splash-screen";
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useRef } from "react";
+import { Platform } from "react-native";
 import { RootSiblingParent } from "react-native-root-siblings";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -47,7 +48,11 @@ const iconFonts = {
   ...SimpleLineIcons.font,
 };
 
-function App() {
+// The phones hold the tree until the text faces are in. The web draws it at once, under the
+// splash, so the session check starts without waiting for the faces' download.
+const HOLD_FOR_FONTS = Platform.OS !== "web";
+
+function App({ fontsLoaded }: { fontsLoaded: boolean }) {
   const { user, loading, initialized } = useAuth();
   const router = useRouter();
   const segments = useSegments();
@@ -84,7 +89,7 @@ function App() {
   return (
     <>
       <StatusBar style="dark" />
-      <CustomSplashScreen />
+      <CustomSplashScreen fontsLoaded={fontsLoaded} />
       <Slot />
     </>
   );
@@ -104,7 +109,7 @@ export default function RootLayout() {
   }, [storybook]);
 
   if (storybook) return storybook;
-  if (!fontsLoaded) return null;
+  if (!fontsLoaded && HOLD_FOR_FONTS) return null;
 
   return (
     <QueryClientProvider client={queryClient}>
@@ -112,7 +117,7 @@ export default function RootLayout() {
         <RootProviders>
           <SafeAreaProvider>
             <RootSiblingParent>
-              <App />
+              <App fontsLoaded={fontsLoaded} />
             </RootSiblingParent>
           </SafeAreaProvider>
         </RootProviders>

@@ -28,3 +28,14 @@ it("covers the app until the first check ends, then fades out for good", () => {
   rerender(<CustomSplashScreen />);
   expect(screen.queryByTestId("custom-splash")).toBeNull();
 });
+
+it("stays until the text faces are in, even once the session is known", () => {
+  session(true, false);
+  const { rerender } = render(<CustomSplashScreen fontsLoaded={false} />);
+  act(() => jest.advanceTimersByTime(5000));
+  expect(screen.getByTestId("custom-splash")).toBeTruthy();
+
+  rerender(<CustomSplashScreen fontsLoaded />);
+  act(() => jest.advanceTimersByTime(600));
+  expect(screen.queryByTestId("custom-splash")).toBeNull();
+});

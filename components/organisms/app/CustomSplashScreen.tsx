@@ -8,8 +8,11 @@ const SPLASH_REMOVE_DELAY_MS = 300;
 
 const splash = require("@/assets/images/splash.png");
 
-/** The splash picture over every screen until the first session check has ended; then it fades for good. */
-export function CustomSplashScreen() {
+/**
+ * The splash picture over every screen until the first session check has ended and the text
+ * faces are in (`fontsLoaded`); then it fades for good.
+ */
+export function CustomSplashScreen({ fontsLoaded = true }: { fontsLoaded?: boolean }) {
   const { initialized, loading } = useAuth();
   const [visible, setVisible] = useState(true);
   const [opacity] = useState(() => new Animated.Value(1));
@@ -17,12 +20,12 @@ export function CustomSplashScreen() {
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {
-    if (!initialized || loading || fading.current) return;
+    if (!fontsLoaded || !initialized || loading || fading.current) return;
     fading.current = true;
     Animated.timing(opacity, { toValue: 0, duration: SPLASH_FADE_MS, useNativeDriver: true }).start(() => {
       setTimeout(() => setVisible(false), SPLASH_REMOVE_DELAY_MS);
     });
-  }, [initialized, loading, opacity]);
+  }, [fontsLoaded, initialized, loading, opacity]);
 
   if (!visible) return null;
   return (
