@@ -4,7 +4,7 @@ import { initReactI18next } from "react-i18next";
 
 import { log } from "@/lib/log";
 import type { OtaTranslationClient } from "@/lib/otaTranslations";
-import { resources } from "@/translations/resources";
+import { readBuiltInTable } from "@/translations/builtInTables";
 
 /** First in the chain: the copy the over-the-air client holds for the language (namespace ignored). */
 export function otaBackend(client: OtaTranslationClient | null): BackendModule {
@@ -32,9 +32,7 @@ export const builtInBackend: BackendModule = {
   type: "backend",
   init() {},
   read(language: string, _namespace: string, callback: ReadCallback) {
-    const known = Object.prototype.hasOwnProperty.call(resources, language);
-    const table = known ? resources[language as keyof typeof resources] : null;
-    callback(null, table ? table.translation : null);
+    readBuiltInTable(language, callback);
   },
 };
 
