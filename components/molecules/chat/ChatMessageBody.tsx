@@ -17,12 +17,11 @@ const hasTranslations = (message: ChatMessageRecord) =>
 /** The text with its translation toggle, and the reaction chips under it. */
 export default function ChatMessageBody({ message, colorVariant }: Props) {
   const [isTranslationActive, setIsTranslationActive] = useState(false);
+  // No wrapping views of its own: a busy live mounts hundreds of these a second.
   return (
-    <View>
+    <>
       <View className="flex-row items-end">
-        <View className="flex-1">
-          <ChatMessageContent message={message} colorVariant={colorVariant} isTranslationActive={isTranslationActive} />
-        </View>
+        <ChatMessageContent message={message} colorVariant={colorVariant} isTranslationActive={isTranslationActive} />
         {hasTranslations(message) ? (
           <ChatMessageTranslation
             isTranslationActive={isTranslationActive}
@@ -32,6 +31,6 @@ export default function ChatMessageBody({ message, colorVariant }: Props) {
         ) : null}
       </View>
       <ChatMessageReaction message={message} colorVariant={colorVariant} />
-    </View>
+    </>
   );
 }

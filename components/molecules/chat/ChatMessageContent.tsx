@@ -21,7 +21,7 @@ export default function ChatMessageContent({ message, colorVariant, isTranslatio
   const viewer = useChatViewer();
   const colour = colorVariant === ColorVariant.light ? "text-qv-black" : "text-qv-white";
   return (
-    <View className="min-h-[30px]">
+    <View className="min-h-[30px] flex-1">
       <ThemedText variant={TextVariant.smallChat} customClass={colour}>
         {shownText(message, isTranslationActive, viewer?.language)}
       </ThemedText>
