@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState } from "react";
 import { Image, View } from "react-native";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
-import Animated, { css, useAnimatedStyle, useSharedValue, withSpring } from "react-native-reanimated";
+import { useAnimatedStyle, useSharedValue, withSpring } from "react-native-reanimated";
 import AnimatedView from "@/components/atoms/AnimatedView";
 import { scheduleOnRN } from "react-native-worklets";
 import ChatFeedLeftBar from "@/components/atoms/chat/ChatFeedLeftBar";
@@ -9,6 +9,7 @@ import ChatMessageAvatar from "@/components/atoms/chat/ChatMessageAvatar";
 import ChatShowAnswersButton from "@/components/atoms/chat/ChatShowAnswersButton";
 import { useChatViewer } from "@/components/atoms/chat/ChatViewerContext";
 import { ColorVariant } from "@/components/atoms/chat/ColorVariant";
+import MessageEntry from "@/components/atoms/chat/MessageEntry";
 import ChatMessageBody from "@/components/molecules/chat/ChatMessageBody";
 import ChatMessageHeader from "@/components/molecules/chat/ChatMessageHeader";
 import ChatMessageReplies from "@/components/organisms/chat/ChatMessageReplies";
@@ -25,17 +26,6 @@ const SWIPE_FAIL_DOWN = 5;
 const SWIPE_THRESHOLD = 70;
 const SPRING_BACK = { damping: 20, stiffness: 200 };
 const LONG_PRESS_MS = 300;
-// A style animation, not one driven frame by frame: in a busy live dozens of cells enter at once.
-const ENTRY = css.create({
-  rise: {
-    animationName: css.keyframes({
-      from: { opacity: 0, transform: [{ translateY: 30 }] },
-      to: { opacity: 1, transform: [{ translateY: 0 }] },
-    }),
-    animationDuration: 200,
-    animationTimingFunction: "ease-in-out",
-  },
-});
 
 const cornerPicture = require("@/assets/images/chatroom/cornerMessage.png");
 // By style, not class: the browser build would otherwise draw the picture at its file's size.
@@ -108,7 +98,7 @@ function ChatMessage({ message, colorVariant = ColorVariant.light }: Props) {
 
   const celebrity = message.is_celebrity === true;
   return (
-    <Animated.View style={ENTRY.rise}>
+    <MessageEntry>
       <GestureDetector gesture={swipe}>
         <AnimatedView style={swipeStyle} className="mb-2.5 overflow-hidden">
           <View className="flex-row">
@@ -143,7 +133,7 @@ function ChatMessage({ message, colorVariant = ColorVariant.light }: Props) {
           </View>
         </AnimatedView>
       </GestureDetector>
-    </Animated.View>
+    </MessageEntry>
   );
 }
 
