@@ -24,6 +24,7 @@ function list(scrollTop: number) {
   let onScroll: (() => void) | null = null;
   const scroller = {
     scrollTop,
+    style: {} as { overflowAnchor?: string },
     clientHeight: 400,
     firstElementChild: { children: cells },
     addEventListener: (_: string, listener: () => void) => (onScroll = listener),
@@ -31,11 +32,10 @@ function list(scrollTop: number) {
   };
   const stop = keepReadingPosition(scroller, 60);
   onScroll!();
-  /** A new 76 px message before the others, the browser's own anchoring having moved the view by `anchored`. */
-  const arrive = (anchored: number) => {
+  /** A new 76 px message drawn before the others; the layout is seen unless told otherwise. */
+  const arrive = (seen = true) => {
     cells.forEach((cell) => (cell.offsetTop += 76));
-    scroller.scrollTop += anchored;
-    resized!();
+    if (seen) resized!();
     return scroller.scrollTop;
   };
   return { scroller, cells, arrive, stop, scrolled: () => onScroll };
@@ -43,19 +43,37 @@ function list(scrollTop: number) {
 
 describe("keepReadingPosition", () => {
   it.each([
-    ["the browser kept no anchor", 300, 0, 376],
-    ["the browser anchored the view itself", 300, 76, 376],
-    ["the reader is at the newest message", 40, 0, 40],
-  ])("a message arriving while %s", (_, scrollTop, anchored, after) => {
-    expect(list(scrollTop).arrive(anchored)).toBe(after);
+    ["the reader is among older messages", 300, 376],
+    ["the reader is at the newest message", 40, 40],
+  ])("a message arriving while %s", (_, scrollTop, after) => {
+    const { arrive, scroller } = list(scrollTop);
+    expect(arrive()).toBe(after);
+    expect(scroller.style.overflowAnchor).toBe("none");
+  });
+
+  it("keeps a message drawn between its own move and that move's scroll event", () => {
+    const { arrive, scrolled, scroller } = list(300);
+    arrive();
+    arrive(false);
+    scrolled()!();
+    expect(scroller.scrollTop).toBe(452);
+  });
+
+  it("keeps both the reader's scroll and a message drawn before its event", () => {
+    const { arrive, scrolled, scroller } = list(300);
+    scroller.scrollTop += 50;
+    arrive(false);
+    scrolled()!();
+    expect(scroller.scrollTop).toBe(426);
+    expect(arrive()).toBe(502);
   });
 
   it("moves nothing when the message being read has left the list, and watches the next one", () => {
     const { cells, arrive, scroller } = list(300);
     cells.forEach((cell) => (cell.isConnected = false));
-    expect(arrive(0)).toBe(300);
+    expect(arrive()).toBe(300);
     cells.forEach((cell) => (cell.isConnected = true));
-    expect(arrive(0)).toBe(376);
+    expect(arrive()).toBe(376);
     expect(scroller.scrollTop).toBe(376);
   });
 

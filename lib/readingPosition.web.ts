@@ -1,10 +1,11 @@
 // A reader scrolled up in the chat keeps the message under their eye while new ones arrive.
-// The browser's scroll anchoring does this nearly always; but a scroll that lands while the
-// list is still drawing cells can leave it without an anchor, and the next message then pushes
-// the reader off what they read. After each layout of the content, before it is painted, this
-// puts back what the browser did not.
+// The browser's own scroll anchoring is turned off here: it moves the view in layouts run in the
+// middle of a task, and its scroll event, sent a frame later, cannot be told from the reader's own
+// scroll by then, so a message drawn in between was taken for part of it. Instead this follows one
+// cell: after each layout of the content, before it is painted, and before taking any scroll as
+// the reader's, the view moves by as much as that cell moved.
 
-type Reading = { cell: HTMLElement; fromTop: number };
+type Reading = { cell: HTMLElement; offsetTop: number };
 
 /** The child of `content` lying across the middle of the scroller's view (children are in order). */
 function cellAtMiddle(scroller: HTMLElement, content: Element): HTMLElement | null {
@@ -30,17 +31,25 @@ export function keepReadingPosition(scroller: unknown, followWithin: number): ()
   const node = scroller as HTMLElement | null;
   const content = node?.firstElementChild;
   if (!node || !content || typeof ResizeObserver === "undefined") return () => undefined;
+  node.style.overflowAnchor = "none";
   let reading: Reading | null = null;
 
-  const note = () => {
+  /** Watches the cell now in the middle, or none within `followWithin` of the start. */
+  const watch = () => {
     const cell = node.scrollTop > followWithin ? cellAtMiddle(node, content) : null;
-    reading = cell ? { cell, fromTop: cell.offsetTop - node.scrollTop } : null;
+    reading = cell ? { cell, offsetTop: cell.offsetTop } : null;
   };
+  /** Moves the view by as much as the watched cell moved since it was last seen. */
   const putBack = () => {
-    if (!reading?.cell.isConnected || node.scrollTop <= followWithin) return note();
-    const moved = reading.cell.offsetTop - node.scrollTop - reading.fromTop;
-    // The scroll event this sends notes the same place again.
+    if (!reading?.cell.isConnected || node.scrollTop <= followWithin) return watch();
+    const moved = reading.cell.offsetTop - reading.offsetTop;
+    reading.offsetTop += moved;
     if (Math.abs(moved) >= 1) node.scrollTop += moved;
+  };
+  // A scroll: what moved under it is put back first, and only the rest is the reader's.
+  const note = () => {
+    putBack();
+    watch();
   };
 
   node.addEventListener("scroll", note, { passive: true });

@@ -1,12 +1,9 @@
 import { memo } from "react";
-import { Image, Pressable } from "react-native";
+import { Pressable } from "react-native";
 import Avatar, { AvatarSizeVariant } from "@/components/atoms/Avatar";
 import { useOpenProfile } from "@/components/atoms/chat/ChatViewerContext";
+import MessagePicture from "@/components/atoms/chat/MessagePicture";
 import type { Id } from "@/lib/ids";
-
-// Sized by style so the browser build draws the same box as the phone.
-const PICTURE = { width: 32, height: 32, borderRadius: 16 } as const;
-const ANSWER_PICTURE = { width: 16, height: 16, borderRadius: 8 } as const;
 
 type Props = {
   profilePicture?: string | null;
@@ -23,7 +20,7 @@ function ChatMessageAvatar({ profilePicture, isAnswer = false, userId, isReactio
   return (
     <Pressable className="pt-1" onPress={onPress} accessibilityRole="button" accessibilityLabel="Profile picture">
       {profilePicture ? (
-        <Image source={{ uri: profilePicture }} style={isAnswer ? ANSWER_PICTURE : PICTURE} />
+        <MessagePicture uri={profilePicture} size={isAnswer ? 16 : 32} />
       ) : (
         <Avatar sizeVariant={isAnswer ? AvatarSizeVariant.XS : AvatarSizeVariant.S} />
       )}

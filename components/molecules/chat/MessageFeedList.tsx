@@ -38,7 +38,7 @@ const SCROLL_RETRY_DELAY_MS = 100;
 /**
  * A reader scrolled up to older messages keeps them where they are while new ones arrive; one
  * within this distance of the newest follows the newest. (React Native is told; the web relies
- * on the browser's scroll anchoring, backed by `keepReadingPosition`.)
+ * on `keepReadingPosition`.)
  */
 export const FOLLOW_NEWEST_WITHIN = 60;
 const KEEP_READING_POSITION = { minIndexForVisible: 0, autoscrollToTopThreshold: FOLLOW_NEWEST_WITHIN };
