@@ -132,6 +132,43 @@ browserTest("a reply chosen from a long press goes under its parent", async (t) 
   t.expectNoErrors();
 });
 
+browserTest("a message dragged to the right past the threshold is replied to; a short drag springs back", async (t) => {
+  const parent = push(t, "Penalty or not?");
+  await enterTheosRoom(t);
+  await t.see("Penalty or not?");
+  const bubble = t.page.getByTestId("chat-message-list").getByText("Penalty or not?", { exact: true });
+  const drag = async (distance: number) => {
+    const { x, y } = await boxOf(bubble);
+    await t.page.mouse.move(x + 10, y + 5);
+    await t.page.mouse.down();
+    await t.page.mouse.move(x + 10 + distance, y + 5, { steps: 10 });
+    const held = (await boxOf(bubble)).x - x;
+    await t.page.mouse.up();
+    return held;
+  };
+
+  const resting = await boxOf(bubble);
+  // The message follows the pointer, and stops at the threshold.
+  const followed = await drag(40);
+  assert.ok(followed > 25 && followed <= 40, `a short drag moved the message by ${followed} px`);
+  await t.page.waitForTimeout(SHEET_SETTLE_MS);
+  assert.equal(await t.page.getByLabel("Cancel reply").count(), 0);
+  assert.ok(Math.abs((await boxOf(bubble)).x - resting.x) < 1, "the message did not spring back");
+
+  const stopped = await drag(120);
+  assert.ok(stopped > 70 && stopped < 100, `a long drag moved the message by ${stopped} px`);
+  await t.page.getByLabel("Cancel reply").waitFor();
+  await t.page.waitForTimeout(SHEET_SETTLE_MS);
+  assert.ok(Math.abs((await boxOf(bubble)).x - resting.x) < 1, "the message did not spring back");
+  const field = t.page.getByPlaceholder("Type a message");
+  await field.fill("Never a penalty");
+  await t.page.getByLabel("Send").click();
+  await t.see("Never a penalty");
+  const stored = t.gateway.store.messagesOf(THEO_ROOM).find((m) => m.text_content === "Never a penalty");
+  assert.equal(stored?.parent_message_id, parent.id);
+  t.expectNoErrors();
+});
+
 browserTest("no message goes missing when every connection drops during the reads of a join", async (t) => {
   const lea = SEED.fans.lea;
   let heldRead: (() => void) | null = null;

@@ -1,15 +1,13 @@
 import { memo, useCallback, useMemo, useState } from "react";
 import { Image, View } from "react-native";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
-import { useAnimatedStyle, useSharedValue, withSpring } from "react-native-reanimated";
-import AnimatedView from "@/components/atoms/AnimatedView";
-import { scheduleOnRN } from "react-native-worklets";
 import ChatFeedLeftBar from "@/components/atoms/chat/ChatFeedLeftBar";
 import ChatMessageAvatar from "@/components/atoms/chat/ChatMessageAvatar";
 import ChatShowAnswersButton from "@/components/atoms/chat/ChatShowAnswersButton";
 import { useChatViewer } from "@/components/atoms/chat/ChatViewerContext";
 import { ColorVariant } from "@/components/atoms/chat/ColorVariant";
 import MessageEntry from "@/components/atoms/chat/MessageEntry";
+import SwipeToReply from "@/components/atoms/chat/SwipeToReply";
 import ChatMessageBody from "@/components/molecules/chat/ChatMessageBody";
 import ChatMessageHeader from "@/components/molecules/chat/ChatMessageHeader";
 import ChatMessageReplies from "@/components/organisms/chat/ChatMessageReplies";
@@ -17,22 +15,12 @@ import { ChatActionMessageTypes, useChatStore } from "@/hooks/useChatStore";
 import type { ChatMessageRecord } from "@/lib/chat/types";
 import { impact } from "@/lib/haptics";
 import { sameId } from "@/lib/ids";
-import { log } from "@/lib/log";
 
-/** Travel to the right before the swipe takes over, and down before it gives up. */
-const SWIPE_ACTIVATION = 8;
-const SWIPE_FAIL_DOWN = 5;
-/** Past this the cell stops following the finger, the haptic fires and a release replies. */
-const SWIPE_THRESHOLD = 70;
-const SPRING_BACK = { damping: 20, stiffness: 200 };
 const LONG_PRESS_MS = 300;
 
 const cornerPicture = require("@/assets/images/chatroom/cornerMessage.png");
 // By style, not class: the browser build would otherwise draw the picture at its file's size.
 const CORNER_STYLE = { position: "absolute", top: 0, left: -8, width: 20, height: 20 } as const;
-
-const swipeHaptic = () => impact("medium");
-const reportOnEndError = (error: string) => log.error("An error occurred in onEnd:", error);
 
 type Props = {
   message: ChatMessageRecord;
@@ -45,10 +33,6 @@ function ChatMessage({ message, colorVariant = ColorVariant.light }: Props) {
   const onPressMessage = useChatStore((state) => state.onPressMessage);
   const [showMoreReplies, setShowMoreReplies] = useState(false);
 
-  const translateX = useSharedValue(0);
-  const startX = useSharedValue(0);
-  const impactTriggered = useSharedValue(false);
-
   const quickReply = useCallback(
     () => onPressMessage(message, ChatActionMessageTypes.QUICK_REPLY),
     [onPressMessage, message],
@@ -60,79 +44,46 @@ function ChatMessage({ message, colorVariant = ColorVariant.light }: Props) {
     onPressMessage(message, ChatActionMessageTypes.LONG_PRESS);
   }, [onPressMessage, message]);
 
-  const swipe = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId("chat-message-swipe")
-        .activeOffsetX(SWIPE_ACTIVATION)
-        .failOffsetY(SWIPE_FAIL_DOWN)
-        .onStart(() => {
-          startX.set(translateX.get());
-          impactTriggered.set(false);
-        })
-        .onUpdate((event) => {
-          if (translateX.get() <= SWIPE_THRESHOLD) translateX.set(startX.get() + event.translationX);
-          if (translateX.get() > SWIPE_THRESHOLD && !impactTriggered.get()) {
-            impactTriggered.set(true);
-            scheduleOnRN(swipeHaptic);
-          }
-        })
-        .onEnd(() => {
-          const replied = translateX.get() > SWIPE_THRESHOLD;
-          translateX.set(withSpring(0, SPRING_BACK));
-          if (!replied) return;
-          try {
-            scheduleOnRN(quickReply);
-          } catch (error) {
-            scheduleOnRN(reportOnEndError, String(error));
-          }
-        }),
-    [translateX, startX, impactTriggered, quickReply],
-  );
   const hold = useMemo(
     () => Gesture.LongPress().withTestId("chat-message-hold").minDuration(LONG_PRESS_MS).runOnJS(true).onStart(longPress),
     [longPress],
   );
 
-  const swipeStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.get() }] }));
-
   const celebrity = message.is_celebrity === true;
   return (
     <MessageEntry>
-      <GestureDetector gesture={swipe}>
-        <AnimatedView style={swipeStyle} className="mb-2.5 overflow-hidden">
-          <View className="flex-row">
-            <View>
-              <ChatMessageAvatar userId={message.user_id} profilePicture={message.user_avatar} isAnswer={false} />
-              <ChatFeedLeftBar replies={message.child_messages} colorVariant={colorVariant} />
-            </View>
-            <View className="ml-2 flex-1 rounded-xl">
-              <GestureDetector gesture={hold}>
-                <View className={celebrity ? "rounded-lg bg-royal-blue-50 p-2" : "rounded-lg"} testID="chat-message-bubble">
-                  <ChatMessageHeader
-                    message={message}
-                    colorVariant={colorVariant}
-                    isAnswer={false}
-                    isReaction={false}
-                    isMyMessage={viewer !== null && sameId(message.user_id, viewer.id)}
-                  />
-                  <ChatMessageBody message={message} colorVariant={colorVariant} />
-                  {celebrity ? (
-                    <Image source={cornerPicture} style={CORNER_STYLE} testID="celebrity-corner" />
-                  ) : null}
-                </View>
-              </GestureDetector>
-              <ChatMessageReplies message={message} colorVariant={colorVariant} showMoreReplies={showMoreReplies} />
-              <ChatShowAnswersButton
-                message={message}
-                colorVariant={colorVariant}
-                isOpen={showMoreReplies}
-                onPress={() => setShowMoreReplies((open) => !open)}
-              />
-            </View>
+      <SwipeToReply onReply={quickReply} className="mb-2.5 overflow-hidden">
+        <View className="flex-row">
+          <View>
+            <ChatMessageAvatar userId={message.user_id} profilePicture={message.user_avatar} isAnswer={false} />
+            <ChatFeedLeftBar replies={message.child_messages} colorVariant={colorVariant} />
           </View>
-        </AnimatedView>
-      </GestureDetector>
+          <View className="ml-2 flex-1 rounded-xl">
+            <GestureDetector gesture={hold}>
+              <View className={celebrity ? "rounded-lg bg-royal-blue-50 p-2" : "rounded-lg"} testID="chat-message-bubble">
+                <ChatMessageHeader
+                  message={message}
+                  colorVariant={colorVariant}
+                  isAnswer={false}
+                  isReaction={false}
+                  isMyMessage={viewer !== null && sameId(message.user_id, viewer.id)}
+                />
+                <ChatMessageBody message={message} colorVariant={colorVariant} />
+                {celebrity ? (
+                  <Image source={cornerPicture} style={CORNER_STYLE} testID="celebrity-corner" />
+                ) : null}
+              </View>
+            </GestureDetector>
+            <ChatMessageReplies message={message} colorVariant={colorVariant} showMoreReplies={showMoreReplies} />
+            <ChatShowAnswersButton
+              message={message}
+              colorVariant={colorVariant}
+              isOpen={showMoreReplies}
+              onPress={() => setShowMoreReplies((open) => !open)}
+            />
+          </View>
+        </View>
+      </SwipeToReply>
     </MessageEntry>
   );
 }
