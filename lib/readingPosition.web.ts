@@ -39,16 +39,20 @@ export function keepReadingPosition(scroller: unknown, followWithin: number): ()
     const cell = node.scrollTop > followWithin ? cellAtMiddle(node, content) : null;
     reading = cell ? { cell, offsetTop: cell.offsetTop } : null;
   };
-  /** Moves the view by as much as the watched cell moved since it was last seen. */
-  const putBack = () => {
-    if (!reading?.cell.isConnected || node.scrollTop <= followWithin) return watch();
+  /** Moves the view by as much as the watched cell moved since it was last seen; false with none. */
+  const followCell = () => {
+    if (!reading?.cell.isConnected || node.scrollTop <= followWithin) return false;
     const moved = reading.cell.offsetTop - reading.offsetTop;
     reading.offsetTop += moved;
     if (Math.abs(moved) >= 1) node.scrollTop += moved;
+    return true;
+  };
+  const putBack = () => {
+    if (!followCell()) watch();
   };
   // A scroll: what moved under it is put back first, and only the rest is the reader's.
   const note = () => {
-    putBack();
+    followCell();
     watch();
   };
 
