@@ -103,6 +103,27 @@ browserTest("a fan reading older messages keeps them in place while new ones arr
   t.expectNoErrors();
 });
 
+browserTest("the pinned player message, pressed, brings the list to it however far up it lies", async (t) => {
+  for (let k = 1; k <= 60; k++) push(t, `Chant ${String(k).padStart(2, "0")}`);
+  await enterTheosRoom(t);
+  await t.see("Chant 60");
+  const list = t.page.getByTestId("chat-message-list");
+  const inList = async (text: string) => {
+    const found = list.getByText(text, { exact: true });
+    if ((await found.count()) === 0) return false;
+    const [box, view] = [await found.first().boundingBox(), await boxOf(list)];
+    return box !== null && box.y >= view.y && box.y + box.height <= view.y + view.height;
+  };
+  // The player's message is sixty messages up: not on screen, and not drawn yet on the web.
+  assert.equal(await inList("Danke! Training pays off."), false);
+
+  await t.page.getByTestId("pinned-message").click();
+  await waitFor(() => inList("Danke! Training pays off."), "the pinned message to come into view", 10_000);
+  await t.see("Go Down");
+  await t.screenshot("pinned-message-reached");
+  t.expectNoErrors();
+});
+
 browserTest("a reply chosen from a long press goes under its parent", async (t) => {
   const parent = push(t, "Who starts on Sunday?");
   await enterTheosRoom(t);

@@ -1,4 +1,4 @@
-import { keepReadingPosition } from "./readingPosition.web";
+import { keepReadingPosition } from "./readingPosition";
 
 type Cell = { offsetTop: number; offsetHeight: number; isConnected: boolean };
 

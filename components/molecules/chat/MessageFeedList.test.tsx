@@ -9,7 +9,7 @@ import {
 } from "@/components/molecules/chat/MessageFeedList";
 
 const items = Array.from({ length: 30 }, (_, i) => ({ id: i }));
-const renderItem = ({ item }: { item: { id: number } }) => <Text>{`item ${item.id}`}</Text>;
+const renderItem = (item: { id: number }) => <Text>{`item ${item.id}`}</Text>;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -75,7 +75,7 @@ describe("cell keys over a long live", () => {
       const [first] = useState(id);
       return <Text>{`item ${first}`}</Text>;
     }
-    const draw = ({ item }: { item: { id: number } }) => <Remembering id={item.id} />;
+    const draw = (item: { id: number }) => <Remembering id={item.id} />;
     const { rerender, getAllByText } = render(<MessageFeedList data={window(4, 5)} renderItem={draw} />);
     const shown = () => getAllByText(/^item /).map((node) => node.props.children);
     for (let newest = 5; newest < 500; newest++) {
@@ -93,7 +93,7 @@ it("draws again only the cells whose message is new or changed when a message ar
     drawn.push(id);
     return <Text>{text}</Text>;
   }
-  const draw = ({ item }: { item: { id: number; text: string } }) => <Counted id={item.id} text={item.text} />;
+  const draw = (item: { id: number; text: string }) => <Counted id={item.id} text={item.text} />;
   const held = Array.from({ length: 5 }, (_, i) => ({ id: 5 - i, text: `message ${5 - i}` }));
   const { rerender } = render(<MessageFeedList data={held} renderItem={draw} />);
   drawn.length = 0;

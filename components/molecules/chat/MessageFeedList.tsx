@@ -11,7 +11,6 @@ import {
   useState,
   type ReactElement,
   type ReactNode,
-  type Ref,
 } from "react";
 import {
   FlatList,
@@ -26,8 +25,10 @@ import {
 } from "react-native";
 import { idText, type Id } from "@/lib/ids";
 import { log } from "@/lib/log";
-import { keepReadingPosition } from "@/lib/readingPosition";
 import { createRecycledKeys } from "@/lib/recycledKeys";
+import { FOLLOW_NEWEST_WITHIN, type MessageFeedListProps } from "./messageFeed";
+
+export { FOLLOW_NEWEST_WITHIN, type MessageFeedListHandle } from "./messageFeed";
 
 /** Expected height of one message, used to guess where an unmeasured one lies. */
 export const ESTIMATED_ITEM_HEIGHT = 120;
@@ -35,12 +36,7 @@ export const ESTIMATED_ITEM_HEIGHT = 120;
 const SCROLL_RETRIES = 3;
 const SCROLL_RETRY_DELAY_MS = 100;
 
-/**
- * A reader scrolled up to older messages keeps them where they are while new ones arrive; one
- * within this distance of the newest follows the newest. (React Native is told; the web relies
- * on `keepReadingPosition`.)
- */
-export const FOLLOW_NEWEST_WITHIN = 60;
+// A reader scrolled up among older messages keeps their place: React Native is told.
 const KEEP_READING_POSITION = { minIndexForVisible: 0, autoscrollToTopThreshold: FOLLOW_NEWEST_WITHIN };
 
 /**
@@ -74,31 +70,6 @@ const sameCell = (before: CellProps, after: CellProps) =>
  */
 const FeedCell = memo(Cell, sameCell);
 
-export type MessageFeedListHandle = {
-  /** Scrolls so the item at `index` shows; an index out of range does nothing, nothing throws. */
-  scrollToIndex(params: { index: number; animated?: boolean }): void;
-  scrollToOffset(params: { offset: number; animated?: boolean }): void;
-};
-
-type Props<T extends { id: Id }> = {
-  ref?: Ref<MessageFeedListHandle>;
-  data: readonly T[];
-  /**
-   * The same function for the list's whole life, drawing from the item alone (not its place): a
-   * cell still showing the same item keeps what it drew.
-   */
-  renderItem: ListRenderItem<T>;
-  /** Distance scrolled away from the newest item, on each scroll event. */
-  onScrollOffset?: (offset: number) => void;
-  /** How many of the newest items stay drawn wherever the reader is; 10 unless told. */
-  newestDrawn?: number;
-  /** Indexes of the visible items, lowest first, each time they change. */
-  onVisibleIndexesChange?: (indexes: (number | null)[]) => void;
-  className?: string;
-  contentContainerClassName?: string;
-  testID?: string;
-};
-
 const idOf = (item: { id: Id }) => idText(item.id);
 
 export function MessageFeedList<T extends { id: Id }>({
@@ -111,7 +82,7 @@ export function MessageFeedList<T extends { id: Id }>({
   className,
   contentContainerClassName,
   testID,
-}: Props<T>): ReactElement {
+}: MessageFeedListProps<T>): ReactElement {
   const listRef = useRef<FlatList<T>>(null);
   // Cells are keyed by keys handed on from messages that have left, so the list's own layout
   // records stay as many as the messages held, however long the live.
@@ -120,7 +91,7 @@ export function MessageFeedList<T extends { id: Id }>({
   const keyExtractor = useCallback((item: T) => cellKeys.keyOf(item), [cellKeys]);
   // A cell whose key passes to a new message draws that message afresh, with none of the old one's state.
   const renderCell = useCallback<ListRenderItem<T>>(
-    (info) => <Fragment key={idOf(info.item)}>{renderItem(info)}</Fragment>,
+    ({ item }) => <Fragment key={idOf(item)}>{renderItem(item)}</Fragment>,
     [renderItem],
   );
   const dataRef = useRef(data);
@@ -138,8 +109,6 @@ export function MessageFeedList<T extends { id: Id }>({
     },
     [],
   );
-
-  useEffect(() => keepReadingPosition(listRef.current?.getScrollableNode(), FOLLOW_NEWEST_WITHIN), []);
 
   const scrollToIndex = useCallback((index: number, animated: boolean) => {
     const list = listRef.current;

@@ -1,6 +1,6 @@
 import Entypo from "@expo/vector-icons/Entypo";
 import { memo, useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from "react";
-import { Pressable, View, type ListRenderItem } from "react-native";
+import { Pressable, View } from "react-native";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import { ColorVariant } from "@/components/atoms/chat/ColorVariant";
 import { MessageFeedList, type MessageFeedListHandle } from "@/components/molecules/chat/MessageFeedList";
@@ -16,9 +16,7 @@ type Props = {
 };
 
 // One function for every cell: a new one would redraw each visible message.
-const renderMessage: ListRenderItem<ChatMessageRecord> = ({ item }) => (
-  <ChatMessage message={item} colorVariant={ColorVariant.light} />
-);
+const renderMessage = (message: ChatMessageRecord) => <ChatMessage message={message} colorVariant={ColorVariant.light} />;
 
 /** The room's messages, newest at the bottom, with the "Go Down" button once scrolled away. */
 function ChatMessageList({ ref }: Props) {

@@ -115,7 +115,7 @@ it("scrolls a real message list to a message it has not measured yet, without th
     return (
       <>
         <ChatPinned pinType={ChatPinnedType.message} colorVariant={ColorVariant.light} listRef={listRef} />
-        <MessageFeedList ref={listRef} data={messages} renderItem={({ item }) => <Text>{String(item.id)}</Text>} />
+        <MessageFeedList ref={listRef} data={messages} renderItem={(item) => <Text>{String(item.id)}</Text>} />
       </>
     );
   }

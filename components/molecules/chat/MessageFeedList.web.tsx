@@ -1,0 +1,167 @@
+// The chat's list in the browser: a scroller drawn upside down, so index 0 (the newest message)
+// sits at the bottom, holding the newest cells and, while the reader is up among older ones,
+// every cell down to them. The virtualized list measured each new cell and updated itself
+// several times for each message: in a busy live that alone kept the page's main thread full.
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from "react";
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
+import { cellsAcross } from "@/lib/feedCells";
+import { drawnEnd, nextFeedWindow, type FeedWindow } from "@/lib/feedWindow";
+import { idText, type Id } from "@/lib/ids";
+import { keepReadingPosition } from "@/lib/readingPosition";
+import { FOLLOW_NEWEST_WITHIN, type MessageFeedListProps } from "./messageFeed";
+
+export { FOLLOW_NEWEST_WITHIN, type MessageFeedListHandle } from "./messageFeed";
+
+/** Screens' worth of older cells kept drawn beyond the view. */
+const AHEAD_SCREENS = 2;
+const NEWEST_DRAWN = 10;
+
+const styles = StyleSheet.create({ inverted: { transform: [{ scaleY: -1 }] } });
+
+type CellProps<T> = { item: T; renderItem: (item: T) => ReactElement };
+
+/** One item, turned the right way up; drawn again only for a new item. */
+function Cell<T>({ item, renderItem }: CellProps<T>) {
+  return <View style={styles.inverted}>{renderItem(item)}</View>;
+}
+const FeedCell = memo(Cell) as typeof Cell;
+
+const sameIndexes = (a: readonly number[], b: readonly number[]) =>
+  a.length === b.length && a.every((index, k) => index === b[k]);
+
+export function MessageFeedList<T extends { id: Id }>({
+  ref,
+  data,
+  renderItem,
+  onScrollOffset,
+  onVisibleIndexesChange,
+  newestDrawn = NEWEST_DRAWN,
+  className,
+  contentContainerClassName,
+  testID,
+}: MessageFeedListProps<T>): ReactElement {
+  const scrollRef = useRef<ScrollView>(null);
+  const [feedWindow, setFeedWindow] = useState<FeedWindow>(() => ({ count: newestDrawn, oldest: null }));
+  const end = drawnEnd(feedWindow, data.length, (id) => data.findIndex((item) => idText(item.id) === id));
+
+  const latest = useRef({ data, end, feedWindow, newestDrawn, onVisibleIndexesChange });
+  const reported = useRef<number[]>([]);
+  const pending = useRef<{ id: string; animated: boolean } | null>(null);
+  const frame = useRef(0);
+
+  const scroller = () => scrollRef.current?.getScrollableNode() as HTMLElement | undefined;
+
+  // Once a frame at most: grows or moves the window to what the view needs and reports the
+  // visible items.
+  const look = useCallback(() => {
+    frame.current = 0;
+    const node = scroller();
+    const content = node?.firstElementChild;
+    if (!node || !content) return;
+    const { data, end, feedWindow, newestDrawn, onVisibleIndexesChange } = latest.current;
+    const top = node.scrollTop;
+    const height = node.clientHeight;
+    const view = { away: top > FOLLOW_NEWEST_WITHIN, short: node.scrollHeight - (top + height) < AHEAD_SCREENS * height };
+    const next = nextFeedWindow(feedWindow, view, end, data.length, (index) => idText(data[index].id), {
+      base: newestDrawn,
+      step: newestDrawn,
+    });
+    if (next !== feedWindow) setFeedWindow(next);
+    const visible = cellsAcross(content.children as unknown as ArrayLike<HTMLElement>, top, top + height);
+    if (sameIndexes(visible, reported.current)) return;
+    reported.current = visible;
+    onVisibleIndexesChange?.(visible);
+  }, []);
+  const lookSoon = useCallback(() => {
+    if (frame.current === 0) frame.current = requestAnimationFrame(look);
+  }, [look]);
+
+  /** Scrolls to the item asked for once its cell is drawn. */
+  const scrollToPending = useCallback(() => {
+    const wanted = pending.current;
+    const node = scroller();
+    if (!wanted || !node) return;
+    const index = latest.current.data.findIndex((item) => idText(item.id) === wanted.id);
+    const cell = node.firstElementChild?.children[index] as HTMLElement | undefined;
+    if (index >= 0 && !cell) return;
+    pending.current = null;
+    if (cell) scrollRef.current?.scrollTo({ y: cell.offsetTop, animated: wanted.animated });
+  }, []);
+
+  useLayoutEffect(() => {
+    latest.current = { data, end, feedWindow, newestDrawn, onVisibleIndexesChange };
+    scrollToPending();
+    lookSoon();
+  });
+
+  useEffect(() => {
+    const node = scroller();
+    const stopKeeping = keepReadingPosition(node, FOLLOW_NEWEST_WITHIN);
+    // Drawn upside down, the scroller would move against the wheel.
+    const wheel = (event: WheelEvent) => {
+      if (!node || event.ctrlKey || event.deltaY === 0) return;
+      node.scrollTop -= event.deltaY;
+      event.preventDefault();
+    };
+    node?.addEventListener("wheel", wheel, { passive: false });
+    return () => {
+      stopKeeping();
+      node?.removeEventListener("wheel", wheel);
+      cancelAnimationFrame(frame.current);
+    };
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToIndex: ({ index, animated = true }) => {
+        const items = latest.current.data;
+        if (!Number.isInteger(index) || index < 0 || index >= items.length) return;
+        pending.current = { id: idText(items[index].id), animated };
+        // Drawn down to it first, and a little beyond, however far it lies.
+        if (index >= latest.current.end) {
+          setFeedWindow((now) => ({ ...now, count: Math.max(now.count, index + latest.current.newestDrawn) }));
+        } else scrollToPending();
+      },
+      scrollToOffset: ({ offset, animated = true }) => scrollRef.current?.scrollTo({ y: offset, animated }),
+    }),
+    [scrollToPending],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onScrollOffset?.(event.nativeEvent.contentOffset.y);
+      lookSoon();
+    },
+    [onScrollOffset, lookSoon],
+  );
+
+  const cells: ReactElement[] = [];
+  for (let index = 0; index < end; index++) {
+    const item = data[index];
+    cells.push(<FeedCell key={idText(item.id)} item={item} renderItem={renderItem} />);
+  }
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      testID={testID}
+      style={styles.inverted}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      className={className}
+      contentContainerClassName={contentContainerClassName}
+    >
+      {cells}
+    </ScrollView>
+  );
+}
