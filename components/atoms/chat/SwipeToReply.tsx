@@ -3,7 +3,7 @@ import { Gesture, GestureDetector } from "react-native-gesture-handler";
 import { useAnimatedStyle, useSharedValue, withSpring } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 import AnimatedView from "@/components/atoms/AnimatedView";
-import { SWIPE_ACTIVATION, SWIPE_FAIL_DOWN, SWIPE_THRESHOLD } from "@/components/atoms/chat/swipeThresholds";
+import { SWIPE_ACTIVATION, SWIPE_FAIL_DOWN, SWIPE_THRESHOLD } from "@/components/atoms/chat/gestureThresholds";
 import { impact } from "@/lib/haptics";
 import { log } from "@/lib/log";
 

@@ -1,9 +1,9 @@
-import { memo, useCallback, useMemo, useState } from "react";
+import { memo, useCallback, useState } from "react";
 import { Image, View } from "react-native";
-import { Gesture, GestureDetector } from "react-native-gesture-handler";
 import ChatFeedLeftBar from "@/components/atoms/chat/ChatFeedLeftBar";
 import ChatMessageAvatar from "@/components/atoms/chat/ChatMessageAvatar";
 import ChatShowAnswersButton from "@/components/atoms/chat/ChatShowAnswersButton";
+import Holdable from "@/components/atoms/chat/Holdable";
 import { useChatViewer } from "@/components/atoms/chat/ChatViewerContext";
 import { ColorVariant } from "@/components/atoms/chat/ColorVariant";
 import MessageEntry from "@/components/atoms/chat/MessageEntry";
@@ -15,8 +15,6 @@ import { ChatActionMessageTypes, useChatStore } from "@/hooks/useChatStore";
 import type { ChatMessageRecord } from "@/lib/chat/types";
 import { impact } from "@/lib/haptics";
 import { sameId } from "@/lib/ids";
-
-const LONG_PRESS_MS = 300;
 
 const cornerPicture = require("@/assets/images/chatroom/cornerMessage.png");
 // By style, not class: the browser build would otherwise draw the picture at its file's size.
@@ -44,11 +42,6 @@ function ChatMessage({ message, colorVariant = ColorVariant.light }: Props) {
     onPressMessage(message, ChatActionMessageTypes.LONG_PRESS);
   }, [onPressMessage, message]);
 
-  const hold = useMemo(
-    () => Gesture.LongPress().withTestId("chat-message-hold").minDuration(LONG_PRESS_MS).runOnJS(true).onStart(longPress),
-    [longPress],
-  );
-
   const celebrity = message.is_celebrity === true;
   return (
     <MessageEntry>
@@ -59,21 +52,23 @@ function ChatMessage({ message, colorVariant = ColorVariant.light }: Props) {
             <ChatFeedLeftBar replies={message.child_messages} colorVariant={colorVariant} />
           </View>
           <View className="ml-2 flex-1 rounded-xl">
-            <GestureDetector gesture={hold}>
-              <View className={celebrity ? "rounded-lg bg-royal-blue-50 p-2" : "rounded-lg"} testID="chat-message-bubble">
-                <ChatMessageHeader
-                  message={message}
-                  colorVariant={colorVariant}
-                  isAnswer={false}
-                  isReaction={false}
-                  isMyMessage={viewer !== null && sameId(message.user_id, viewer.id)}
-                />
-                <ChatMessageBody message={message} colorVariant={colorVariant} />
-                {celebrity ? (
-                  <Image source={cornerPicture} style={CORNER_STYLE} testID="celebrity-corner" />
-                ) : null}
-              </View>
-            </GestureDetector>
+            <Holdable
+              onHold={longPress}
+              className={celebrity ? "rounded-lg bg-royal-blue-50 p-2" : "rounded-lg"}
+              testID="chat-message-bubble"
+            >
+              <ChatMessageHeader
+                message={message}
+                colorVariant={colorVariant}
+                isAnswer={false}
+                isReaction={false}
+                isMyMessage={viewer !== null && sameId(message.user_id, viewer.id)}
+              />
+              <ChatMessageBody message={message} colorVariant={colorVariant} />
+              {celebrity ? (
+                <Image source={cornerPicture} style={CORNER_STYLE} testID="celebrity-corner" />
+              ) : null}
+            </Holdable>
             <ChatMessageReplies message={message} colorVariant={colorVariant} showMoreReplies={showMoreReplies} />
             <ChatShowAnswersButton
               message={message}
