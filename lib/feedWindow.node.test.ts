@@ -1,52 +1,65 @@
-import { drawnEnd, nextFeedWindow, type FeedWindow } from "./feedWindow";
+import { drawingIndex, drawnRange, nextFeedWindow, type FeedView, type FeedWindow } from "./feedWindow";
 
 // Newest first, as the chat holds them: the message numbered `newest` at index 0.
 const held = (newest: number, count: number) => Array.from({ length: count }, (_, k) => String(newest - k));
 const SIZES = { base: 10, step: 10 };
+const rangeIn = (window: FeedWindow, ids: string[]) => drawnRange(window, ids.length, (id) => ids.indexOf(id));
+const view = (away: boolean, shortOlder = false, shortNewer = false): FeedView => ({ away, shortOlder, shortNewer });
 
-/** Sees the view once and returns the window after it, with the end it draws. */
-function see(window: FeedWindow, ids: string[], view: { away: boolean; short: boolean }) {
-  const end = drawnEnd(window, ids.length, (id) => ids.indexOf(id));
-  const next = nextFeedWindow(window, view, end, ids.length, (k) => ids[k], SIZES);
-  return { next, end: drawnEnd(next, ids.length, (id) => ids.indexOf(id)) };
+/** Sees the view once and returns the window after it, with the run it draws. */
+function see(window: FeedWindow, ids: string[], seen: FeedView) {
+  const next = nextFeedWindow(window, seen, rangeIn(window, ids), ids.length, (k) => ids[k], SIZES);
+  return { next, range: rangeIn(next, ids) };
 }
 
 describe("the web chat's drawn window", () => {
-  const following: FeedWindow = { count: 10, oldest: null };
+  const following: FeedWindow = { count: 10, away: null };
 
   it.each([
-    ["grows by a step while the drawn cells end in reach", { away: false, short: true }, 100, 20],
-    ["stops at what is held", { away: false, short: true }, 14, 14],
-    ["stays put once the view is covered", { away: false, short: false }, 100, 10],
-  ])("following the newest, it %s", (_, view, length, end) => {
-    expect(see(following, held(500, length), view).end).toBe(end);
+    ["grows by a step while the drawn cells end in reach", view(false, true), 100, 20],
+    ["stops at what is held", view(false, true), 14, 14],
+    ["stays put once the view is covered", view(false), 100, 10],
+  ])("following the newest, it %s", (_, seen, length, end) => {
+    expect(see(following, held(500, length), seen).range).toEqual({ start: 0, end });
   });
 
-  it("keeps the reader's cells drawn however many arrive while they are away, then lets them go", () => {
+  it("keeps the reader's cells while they are away, draws arrivals only once the reader nears them, and lets go back at the newest", () => {
     let ids = held(500, 100);
-    let { next } = see(following, ids, { away: true, short: false });
-    expect(next.oldest).toEqual({ id: "491", index: 9 });
-    // Thirty arrive: the ten drawn stay, with the thirty newer ones.
+    let { next } = see(following, ids, view(true));
+    // Thirty arrive out of sight: the same ten cells stay drawn, no more.
     ids = held(530, 100);
-    expect(drawnEnd(next, ids.length, (id) => ids.indexOf(id))).toBe(40);
-    ({ next } = see(next, ids, { away: true, short: true }));
-    expect(next.oldest).toEqual({ id: "481", index: 49 });
-    // Back at the newest: only the base stays drawn.
-    const back = see(next, ids, { away: false, short: false });
-    expect(back.next).toEqual({ count: 10, oldest: null });
-    expect(back.end).toBe(10);
+    expect(rangeIn(next, ids)).toEqual({ start: 30, end: 40 });
+    ({ next } = see(next, ids, view(true, true)));
+    expect(rangeIn(next, ids)).toEqual({ start: 30, end: 50 });
+    // Scrolling back down near them: they are drawn a step at a time.
+    ({ next } = see(next, ids, view(true, false, true)));
+    expect(rangeIn(next, ids)).toEqual({ start: 20, end: 50 });
+    const back = see(next, ids, view(false));
+    expect(back.next).toEqual({ count: 10, away: null });
+    expect(back.range).toEqual({ start: 0, end: 10 });
   });
 
   it("stands in for a kept message no longer held by its last place", () => {
-    const window: FeedWindow = { count: 10, oldest: { id: "471", index: 29 } };
+    const window: FeedWindow = { count: 10, away: { newest: { id: "490", index: 10 }, oldest: { id: "471", index: 29 } } };
     const ids = held(500, 100).filter((id) => id !== "471");
-    expect(drawnEnd(window, ids.length, (id) => ids.indexOf(id))).toBe(30);
+    expect(rangeIn(window, ids)).toEqual({ start: 10, end: 30 });
   });
 
   it("returns the same window when nothing changes, so the list is not drawn again", () => {
     const ids = held(500, 100);
-    expect(see(following, ids, { away: false, short: false }).next).toBe(following);
-    const away = see(following, ids, { away: true, short: false }).next;
-    expect(see(away, ids, { away: true, short: false }).next).toBe(away);
+    expect(see(following, ids, view(false)).next).toBe(following);
+    const away = see(following, ids, view(true)).next;
+    expect(see(away, ids, view(true)).next).toBe(away);
+  });
+
+  it.each([
+    ["following, far up", following, 60, { start: 0, end: 70 }],
+    ["away, beyond the older end", { count: 10, away: { newest: { id: "480", index: 20 }, oldest: { id: "471", index: 29 } } }, 60, { start: 20, end: 71 }],
+    ["away, below the newer end", { count: 10, away: { newest: { id: "480", index: 20 }, oldest: { id: "471", index: 29 } } }, 2, { start: 0, end: 30 }],
+  ])("drawing an index to go to, %s", (_, window, index, range) => {
+    const ids = held(500, 100);
+    const next = drawingIndex(window, rangeIn(window, ids), index, ids.length, (k) => ids[k], 10);
+    expect(rangeIn(next, ids)).toEqual(range);
+    expect(drawingIndex(next, rangeIn(next, ids), index, ids.length, (k) => ids[k], 10)).toBe(next);
   });
 });

@@ -1,52 +1,81 @@
-// Which of a newest-first list's items the web chat draws. Following the newest, a fixed number
-// of the newest, so each arrival draws one cell and lets the oldest go; away from it, everything
-// down to one older item, so the cells the reader is among stay drawn however many arrive.
+// Which of a newest-first list's items the web chat draws. Following the newest: a fixed number
+// of the newest, so each arrival draws one cell and lets the oldest go. Away from it: a run of
+// items between two kept ones, so the cells the reader is among stay drawn, and messages arriving
+// out of sight, below, are not drawn until the reader comes near them.
+
+/** An item kept at one end of the drawn run, with the place it was last seen at. */
+export type Kept = { id: string; index: number };
 
 export type FeedWindow = {
   /** How many of the newest items are drawn while the reader follows the newest. */
   count: number;
-  /** While the reader is away from the newest: the oldest item kept drawn, where it was last seen. */
-  oldest: { id: string; index: number } | null;
+  /** While the reader is away from the newest: the newest and the oldest items drawn. */
+  away: { newest: Kept; oldest: Kept } | null;
 };
 
 /** What the list saw of its scroller. */
 export type FeedView = {
   /** Scrolled away from the newest. */
   away: boolean;
-  /** The drawn cells end within reach of the view: more should be drawn beyond them. */
-  short: boolean;
+  /** The drawn run ends within reach of the view on its older side: more should be drawn there. */
+  shortOlder: boolean;
+  /** The same on its newer side, below the view. */
+  shortNewer: boolean;
 };
 
-/**
- * One past the last drawn index. A kept item no longer held (it left the bound or was taken
- * down) is stood in for by its last place, so the cells around the reader stay.
- */
-export function drawnEnd(window: FeedWindow, length: number, indexOf: (id: string) => number): number {
-  if (window.oldest === null) return Math.min(length, window.count);
-  const kept = indexOf(window.oldest.id);
-  return Math.min(length, Math.max(window.count, (kept >= 0 ? kept : window.oldest.index) + 1));
+/** The drawn run of indexes, `start` to one before `end`. */
+export type DrawnRange = { start: number; end: number };
+
+/** Where a kept item is now; one no longer held (gone from the bound, or taken down) by its last place. */
+const placeOf = (kept: Kept, length: number, indexOf: (id: string) => number) => {
+  const index = indexOf(kept.id);
+  return Math.min(length - 1, index >= 0 ? index : kept.index);
+};
+
+export function drawnRange(window: FeedWindow, length: number, indexOf: (id: string) => number): DrawnRange {
+  if (window.away === null || length === 0) return { start: 0, end: Math.min(length, window.count) };
+  const start = Math.max(0, placeOf(window.away.newest, length, indexOf));
+  return { start, end: Math.max(start, placeOf(window.away.oldest, length, indexOf)) + 1 };
 }
 
 /**
- * The window after the list saw its view: it grows by `step` when short, keeps the drawn cells
- * when the reader leaves the newest, and goes back to `base` when they come back. The same
- * object when nothing changes.
+ * The window after the list saw its view: a short end grows by `step`; leaving the newest keeps
+ * the drawn cells; coming back to it goes back to `base`. The same object when nothing changes.
  */
 export function nextFeedWindow(
   window: FeedWindow,
   view: FeedView,
-  end: number,
+  { start, end }: DrawnRange,
   length: number,
   idAt: (index: number) => string,
   { base, step }: { base: number; step: number },
 ): FeedWindow {
-  const grown = view.short && end < length ? Math.min(length, end + step) : end;
+  const older = view.shortOlder && end < length ? Math.min(length, end + step) : end;
   if (!view.away) {
-    const count = window.oldest === null ? Math.max(window.count, grown) : base;
-    return count === window.count && window.oldest === null ? window : { count, oldest: null };
+    const count = window.away === null ? Math.max(window.count, older) : base;
+    return count === window.count && window.away === null ? window : { count, away: null };
   }
-  if (grown === 0) return window;
-  const oldest = { id: idAt(grown - 1), index: grown - 1 };
-  const same = window.oldest?.id === oldest.id && window.oldest.index === oldest.index;
-  return same ? window : { count: window.count, oldest };
+  if (older === 0) return window;
+  const newer = view.shortNewer ? Math.max(0, start - step) : start;
+  const newest = { id: idAt(newer), index: newer };
+  const oldest = { id: idAt(older - 1), index: older - 1 };
+  const same = (a: Kept, b: Kept) => a.id === b.id && a.index === b.index;
+  if (window.away && same(window.away.newest, newest) && same(window.away.oldest, oldest)) return window;
+  return { count: window.count, away: { newest, oldest } };
+}
+
+/** The window with `index` drawn, and `margin` items either side of it. */
+export function drawingIndex(
+  window: FeedWindow,
+  range: DrawnRange,
+  index: number,
+  length: number,
+  idAt: (index: number) => string,
+  margin: number,
+): FeedWindow {
+  if (index >= range.start && index < range.end) return window;
+  if (window.away === null) return { count: Math.max(window.count, index + margin), away: null };
+  const newer = Math.min(range.start, Math.max(0, index - margin));
+  const older = Math.max(range.end - 1, Math.min(length - 1, index + margin));
+  return { count: window.count, away: { newest: { id: idAt(newer), index: newer }, oldest: { id: idAt(older), index: older } } };
 }

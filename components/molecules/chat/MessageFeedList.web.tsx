@@ -1,7 +1,7 @@
 // The chat's list in the browser: a scroller drawn upside down, so index 0 (the newest message)
-// sits at the bottom, holding the newest cells and, while the reader is up among older ones,
-// every cell down to them. The virtualized list measured each new cell and updated itself
-// several times for each message: in a busy live that alone kept the page's main thread full.
+// sits at the bottom, holding the run of cells `lib/feedWindow` picks. The virtualized list
+// measured each new cell and updated itself several times for each message: in a busy live that
+// alone kept the page's main thread full.
 import {
   memo,
   useCallback,
@@ -14,7 +14,7 @@ import {
 } from "react";
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 import { cellsAcross } from "@/lib/feedCells";
-import { drawnEnd, nextFeedWindow, type FeedWindow } from "@/lib/feedWindow";
+import { drawingIndex, drawnRange, nextFeedWindow, type FeedWindow } from "@/lib/feedWindow";
 import { idText, type Id } from "@/lib/ids";
 import { keepReadingPosition } from "@/lib/readingPosition";
 import { FOLLOW_NEWEST_WITHIN, type MessageFeedListProps } from "./messageFeed";
@@ -50,12 +50,13 @@ export function MessageFeedList<T extends { id: Id }>({
   testID,
 }: MessageFeedListProps<T>): ReactElement {
   const scrollRef = useRef<ScrollView>(null);
-  const [feedWindow, setFeedWindow] = useState<FeedWindow>(() => ({ count: newestDrawn, oldest: null }));
-  const end = drawnEnd(feedWindow, data.length, (id) => data.findIndex((item) => idText(item.id) === id));
+  const [feedWindow, setFeedWindow] = useState<FeedWindow>(() => ({ count: newestDrawn, away: null }));
+  const range = drawnRange(feedWindow, data.length, (id) => data.findIndex((item) => idText(item.id) === id));
 
-  const latest = useRef({ data, end, feedWindow, newestDrawn, onVisibleIndexesChange });
+  const latest = useRef({ data, range, feedWindow, newestDrawn, onVisibleIndexesChange });
   const reported = useRef<number[]>([]);
   const pending = useRef<{ id: string; animated: boolean } | null>(null);
+  const backToNewest = useRef(false);
   const frame = useRef(0);
 
   const scroller = () => scrollRef.current?.getScrollableNode() as HTMLElement | undefined;
@@ -67,16 +68,22 @@ export function MessageFeedList<T extends { id: Id }>({
     const node = scroller();
     const content = node?.firstElementChild;
     if (!node || !content) return;
-    const { data, end, feedWindow, newestDrawn, onVisibleIndexesChange } = latest.current;
+    const { data, range, feedWindow, newestDrawn, onVisibleIndexesChange } = latest.current;
     const top = node.scrollTop;
     const height = node.clientHeight;
-    const view = { away: top > FOLLOW_NEWEST_WITHIN, short: node.scrollHeight - (top + height) < AHEAD_SCREENS * height };
-    const next = nextFeedWindow(feedWindow, view, end, data.length, (index) => idText(data[index].id), {
+    const reach = AHEAD_SCREENS * height;
+    const view = {
+      away: top > FOLLOW_NEWEST_WITHIN,
+      shortOlder: node.scrollHeight - (top + height) < reach,
+      shortNewer: range.start > 0 && top < reach,
+    };
+    const next = nextFeedWindow(feedWindow, view, range, data.length, (index) => idText(data[index].id), {
       base: newestDrawn,
       step: newestDrawn,
     });
     if (next !== feedWindow) setFeedWindow(next);
-    const visible = cellsAcross(content.children as unknown as ArrayLike<HTMLElement>, top, top + height);
+    const cells = content.children as unknown as ArrayLike<HTMLElement>;
+    const visible = cellsAcross(cells, top, top + height).map((k) => k + range.start);
     if (sameIndexes(visible, reported.current)) return;
     reported.current = visible;
     onVisibleIndexesChange?.(visible);
@@ -87,18 +94,23 @@ export function MessageFeedList<T extends { id: Id }>({
 
   /** Scrolls to the item asked for once its cell is drawn. */
   const scrollToPending = useCallback(() => {
-    const wanted = pending.current;
     const node = scroller();
+    if (backToNewest.current && node) {
+      backToNewest.current = false;
+      node.scrollTop = 0;
+    }
+    const wanted = pending.current;
     if (!wanted || !node) return;
-    const index = latest.current.data.findIndex((item) => idText(item.id) === wanted.id);
-    const cell = node.firstElementChild?.children[index] as HTMLElement | undefined;
-    if (index >= 0 && !cell) return;
+    const { data, range } = latest.current;
+    const index = data.findIndex((item) => idText(item.id) === wanted.id);
+    const cell = node.firstElementChild?.children[index - range.start] as HTMLElement | undefined;
+    if (index >= range.start && !cell) return;
     pending.current = null;
     if (cell) scrollRef.current?.scrollTo({ y: cell.offsetTop, animated: wanted.animated });
   }, []);
 
   useLayoutEffect(() => {
-    latest.current = { data, end, feedWindow, newestDrawn, onVisibleIndexesChange };
+    latest.current = { data, range, feedWindow, newestDrawn, onVisibleIndexesChange };
     scrollToPending();
     lookSoon();
   });
@@ -124,15 +136,23 @@ export function MessageFeedList<T extends { id: Id }>({
     ref,
     () => ({
       scrollToIndex: ({ index, animated = true }) => {
-        const items = latest.current.data;
-        if (!Number.isInteger(index) || index < 0 || index >= items.length) return;
-        pending.current = { id: idText(items[index].id), animated };
-        // Drawn down to it first, and a little beyond, however far it lies.
-        if (index >= latest.current.end) {
-          setFeedWindow((now) => ({ ...now, count: Math.max(now.count, index + latest.current.newestDrawn) }));
-        } else scrollToPending();
+        const { data, range, feedWindow, newestDrawn } = latest.current;
+        if (!Number.isInteger(index) || index < 0 || index >= data.length) return;
+        pending.current = { id: idText(data[index].id), animated };
+        // Drawn first, with a few either side, however far it lies.
+        const next = drawingIndex(feedWindow, range, index, data.length, (k) => idText(data[k].id), newestDrawn);
+        if (next !== feedWindow) setFeedWindow(next);
+        else scrollToPending();
       },
-      scrollToOffset: ({ offset, animated = true }) => scrollRef.current?.scrollTo({ y: offset, animated }),
+      scrollToOffset: ({ offset, animated = true }) => {
+        const { range, newestDrawn } = latest.current;
+        // Messages that came while the reader was away are not drawn: the newest are drawn
+        // afresh and the view jumps to them, as a smooth scroll over the swap would be undone.
+        if (offset <= FOLLOW_NEWEST_WITHIN && range.start > 0) {
+          backToNewest.current = true;
+          setFeedWindow({ count: newestDrawn, away: null });
+        } else scrollRef.current?.scrollTo({ y: offset, animated });
+      },
     }),
     [scrollToPending],
   );
@@ -146,7 +166,7 @@ export function MessageFeedList<T extends { id: Id }>({
   );
 
   const cells: ReactElement[] = [];
-  for (let index = 0; index < end; index++) {
+  for (let index = range.start; index < range.end; index++) {
     const item = data[index];
     cells.push(<FeedCell key={idText(item.id)} item={item} renderItem={renderItem} />);
   }
