@@ -12,7 +12,14 @@ import {
   useState,
   type ReactElement,
 } from "react";
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from "react-native";
 import { cellsAcross } from "@/lib/feedCells";
 import { drawingIndex, drawnRange, nextFeedWindow, type FeedWindow } from "@/lib/feedWindow";
 import { idText, type Id } from "@/lib/ids";
@@ -25,7 +32,11 @@ export { FOLLOW_NEWEST_WITHIN, type MessageFeedListHandle } from "./messageFeed"
 const AHEAD_SCREENS = 2;
 const NEWEST_DRAWN = 10;
 
-const styles = StyleSheet.create({ inverted: { transform: [{ scaleY: -1 }] } });
+const styles = StyleSheet.create({
+  inverted: { transform: [{ scaleY: -1 }] },
+  // Cells stacked as blocks: a new one at the top moves the others without a flex layout of them all.
+  content: { display: "block" } as unknown as ViewStyle,
+});
 
 type CellProps<T> = { item: T; renderItem: (item: T) => ReactElement };
 
@@ -180,6 +191,7 @@ export function MessageFeedList<T extends { id: Id }>({
       scrollEventThrottle={16}
       className={className}
       contentContainerClassName={contentContainerClassName}
+      contentContainerStyle={styles.content}
     >
       {cells}
     </ScrollView>
