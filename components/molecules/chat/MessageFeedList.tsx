@@ -1,5 +1,6 @@
-// The chat's one list component: today a React Native FlatList drawn upside down, so index 0
-// (the newest message) sits at the bottom. Screens talk to it only through `MessageFeedListHandle`.
+// The chat's list on phones: a React Native FlatList drawn upside down, so index 0 (the newest
+// message) sits at the bottom; the web has its own. Screens talk to it only through
+// `MessageFeedListHandle`.
 import {
   Fragment,
   memo,

@@ -103,8 +103,8 @@ export function MessageFeedList<T extends { id: Id }>({
     if (frame.current === 0) frame.current = requestAnimationFrame(look);
   }, [look]);
 
-  /** Scrolls to the item asked for once its cell is drawn. */
-  const scrollToPending = useCallback(() => {
+  /** Carries out a scroll asked for, once the cells it needs are drawn. */
+  const scrollAsAsked = useCallback(() => {
     const node = scroller();
     if (backToNewest.current && node) {
       backToNewest.current = false;
@@ -122,7 +122,7 @@ export function MessageFeedList<T extends { id: Id }>({
 
   useLayoutEffect(() => {
     latest.current = { data, range, feedWindow, newestDrawn, onVisibleIndexesChange };
-    scrollToPending();
+    scrollAsAsked();
     lookSoon();
   });
 
@@ -153,7 +153,7 @@ export function MessageFeedList<T extends { id: Id }>({
         // Drawn first, with a few either side, however far it lies.
         const next = drawingIndex(feedWindow, range, index, data.length, (k) => idText(data[k].id), newestDrawn);
         if (next !== feedWindow) setFeedWindow(next);
-        else scrollToPending();
+        else scrollAsAsked();
       },
       scrollToOffset: ({ offset, animated = true }) => {
         const { range, newestDrawn } = latest.current;
@@ -165,7 +165,7 @@ export function MessageFeedList<T extends { id: Id }>({
         } else scrollRef.current?.scrollTo({ y: offset, animated });
       },
     }),
-    [scrollToPending],
+    [scrollAsAsked],
   );
 
   const onScroll = useCallback(
