@@ -1,4 +1,13 @@
-import { drawingIndex, drawnRange, nextFeedWindow, type FeedView, type FeedWindow } from "./feedWindow";
+import {
+  cellOfIndex,
+  drawingIndex,
+  drawnRange,
+  headOf,
+  indexOfCell,
+  nextFeedWindow,
+  type FeedView,
+  type FeedWindow,
+} from "./feedWindow";
 
 // Newest first, as the chat holds them: the message numbered `newest` at index 0.
 const held = (newest: number, count: number) => Array.from({ length: count }, (_, k) => String(newest - k));
@@ -61,5 +70,15 @@ describe("the web chat's drawn window", () => {
     const next = drawingIndex(window, rangeIn(window, ids), index, ids.length, (k) => ids[k], 10);
     expect(rangeIn(next, ids)).toEqual(range);
     expect(drawingIndex(next, rangeIn(next, ids), index, ids.length, (k) => ids[k], 10)).toBe(next);
+  });
+
+  it.each([
+    ["a run far up keeps the newest drawn below it", { start: 30, end: 40 }, [0, 1, 9, 30, 39], [0, 1, 9, 10, 19], [10, 29, 40]],
+    ["a run near the newest draws everything down to them", { start: 4, end: 20 }, [0, 3, 4, 19], [0, 3, 4, 19], [20]],
+  ])("%s", (_, range, indexes, cells, notDrawn) => {
+    const head = headOf(range, 10);
+    expect(indexes.map((index) => cellOfIndex(index, range, head))).toEqual(cells);
+    expect(cells.map((cell) => indexOfCell(cell, range, head))).toEqual(indexes);
+    expect(notDrawn.map((index) => cellOfIndex(index, range, head))).toEqual(notDrawn.map(() => -1));
   });
 });

@@ -79,3 +79,19 @@ export function drawingIndex(
   const older = Math.max(range.end - 1, Math.min(length - 1, index + margin));
   return { count: window.count, away: { newest: { id: idAt(newer), index: newer }, oldest: { id: idAt(older), index: older } } };
 }
+
+// Below a run that starts further up, the newest `newest` items stay drawn wherever the reader is,
+// so a message arriving in a crowd is drawn at once. The drawn cells are those first, then the run.
+
+/** How many of the newest are drawn below the run (all up to the run when it starts near them). */
+export const headOf = (range: DrawnRange, newest: number) => Math.min(range.start, newest);
+
+/** The item shown by the `cell`th drawn cell. */
+export const indexOfCell = (cell: number, range: DrawnRange, head: number) =>
+  cell < head ? cell : range.start + cell - head;
+
+/** The drawn cell showing the item at `index`, or -1 when it is not drawn. */
+export function cellOfIndex(index: number, range: DrawnRange, head: number): number {
+  if (index >= 0 && index < head) return index;
+  return index >= range.start && index < range.end ? head + index - range.start : -1;
+}

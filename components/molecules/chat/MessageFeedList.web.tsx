@@ -21,7 +21,15 @@ import {
   type ViewStyle,
 } from "react-native";
 import { cellsAcross } from "@/lib/feedCells";
-import { drawingIndex, drawnRange, nextFeedWindow, type FeedWindow } from "@/lib/feedWindow";
+import {
+  cellOfIndex,
+  drawingIndex,
+  drawnRange,
+  headOf,
+  indexOfCell,
+  nextFeedWindow,
+  type FeedWindow,
+} from "@/lib/feedWindow";
 import { idText, type Id } from "@/lib/ids";
 import { keepReadingPosition } from "@/lib/readingPosition";
 import { FOLLOW_NEWEST_WITHIN, type MessageFeedListProps } from "./messageFeed";
@@ -83,18 +91,21 @@ export function MessageFeedList<T extends { id: Id }>({
     const top = node.scrollTop;
     const height = node.clientHeight;
     const reach = AHEAD_SCREENS * height;
+    const cells = content.children as unknown as ArrayLike<HTMLElement>;
+    const head = headOf(range, newestDrawn);
+    // Where the run starts, above the newest drawn below it.
+    const runStart = range.start > head ? (cells[head]?.offsetTop ?? 0) : 0;
     const view = {
       away: top > FOLLOW_NEWEST_WITHIN,
       shortOlder: node.scrollHeight - (top + height) < reach,
-      shortNewer: range.start > 0 && top < reach,
+      shortNewer: range.start > head && top - runStart < reach,
     };
     const next = nextFeedWindow(feedWindow, view, range, data.length, (index) => idText(data[index].id), {
       base: newestDrawn,
       step: newestDrawn,
     });
     if (next !== feedWindow) setFeedWindow(next);
-    const cells = content.children as unknown as ArrayLike<HTMLElement>;
-    const visible = cellsAcross(cells, top, top + height).map((k) => k + range.start);
+    const visible = cellsAcross(cells, top, top + height).map((cell) => indexOfCell(cell, range, head));
     if (sameIndexes(visible, reported.current)) return;
     reported.current = visible;
     onVisibleIndexesChange?.(visible);
@@ -112,10 +123,11 @@ export function MessageFeedList<T extends { id: Id }>({
     }
     const wanted = pending.current;
     if (!wanted || !node) return;
-    const { data, range } = latest.current;
+    const { data, range, newestDrawn } = latest.current;
     const index = data.findIndex((item) => idText(item.id) === wanted.id);
-    const cell = node.firstElementChild?.children[index - range.start] as HTMLElement | undefined;
-    if (index >= range.start && !cell) return;
+    const drawn = cellOfIndex(index, range, headOf(range, newestDrawn));
+    const cell = node.firstElementChild?.children[drawn] as HTMLElement | undefined;
+    if (index >= 0 && !cell) return;
     pending.current = null;
     if (cell) scrollRef.current?.scrollTo({ y: cell.offsetTop, animated: wanted.animated });
   }, []);
@@ -151,15 +163,16 @@ export function MessageFeedList<T extends { id: Id }>({
         if (!Number.isInteger(index) || index < 0 || index >= data.length) return;
         pending.current = { id: idText(data[index].id), animated };
         // Drawn first, with a few either side, however far it lies.
-        const next = drawingIndex(feedWindow, range, index, data.length, (k) => idText(data[k].id), newestDrawn);
+        const drawn = cellOfIndex(index, range, headOf(range, newestDrawn)) >= 0;
+        const next = drawn ? feedWindow : drawingIndex(feedWindow, range, index, data.length, (k) => idText(data[k].id), newestDrawn);
         if (next !== feedWindow) setFeedWindow(next);
         else scrollAsAsked();
       },
       scrollToOffset: ({ offset, animated = true }) => {
         const { range, newestDrawn } = latest.current;
-        // Messages that came while the reader was away are not drawn: the newest are drawn
-        // afresh and the view jumps to them, as a smooth scroll over the swap would be undone.
-        if (offset <= FOLLOW_NEWEST_WITHIN && range.start > 0) {
+        // Some messages that came while the reader was away are not drawn: the view jumps to the
+        // newest, as a smooth scroll would be undone by their cells drawn on the way.
+        if (offset <= FOLLOW_NEWEST_WITHIN && range.start > headOf(range, newestDrawn)) {
           backToNewest.current = true;
           setFeedWindow({ count: newestDrawn, away: null });
         } else scrollRef.current?.scrollTo({ y: offset, animated });
@@ -177,10 +190,12 @@ export function MessageFeedList<T extends { id: Id }>({
   );
 
   const cells: ReactElement[] = [];
-  for (let index = range.start; index < range.end; index++) {
+  const draw = (index: number) => {
     const item = data[index];
     cells.push(<FeedCell key={idText(item.id)} item={item} renderItem={renderItem} />);
-  }
+  };
+  for (let index = 0; index < headOf(range, newestDrawn); index++) draw(index);
+  for (let index = range.start; index < range.end; index++) draw(index);
 
   return (
     <ScrollView
