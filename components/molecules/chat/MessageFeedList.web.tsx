@@ -54,6 +54,9 @@ function Cell<T>({ item, renderItem }: CellProps<T>) {
 }
 const FeedCell = memo(Cell) as typeof Cell;
 
+const indexOfId = (items: readonly { id: Id }[], id: string) => items.findIndex((item) => idText(item.id) === id);
+const idAt = (items: readonly { id: Id }[]) => (index: number) => idText(items[index].id);
+
 const sameIndexes = (a: readonly number[], b: readonly number[]) =>
   a.length === b.length && a.every((index, k) => index === b[k]);
 
@@ -70,7 +73,7 @@ export function MessageFeedList<T extends { id: Id }>({
 }: MessageFeedListProps<T>): ReactElement {
   const scrollRef = useRef<ScrollView>(null);
   const [feedWindow, setFeedWindow] = useState<FeedWindow>(() => ({ count: newestDrawn, away: null }));
-  const range = drawnRange(feedWindow, data.length, (id) => data.findIndex((item) => idText(item.id) === id));
+  const range = drawnRange(feedWindow, data.length, (id) => indexOfId(data, id));
 
   const latest = useRef({ data, range, feedWindow, newestDrawn, onVisibleIndexesChange });
   const reported = useRef<number[]>([]);
@@ -100,7 +103,7 @@ export function MessageFeedList<T extends { id: Id }>({
       shortOlder: node.scrollHeight - (top + height) < reach,
       shortNewer: range.start > head && top - runStart < reach,
     };
-    const next = nextFeedWindow(feedWindow, view, range, data.length, (index) => idText(data[index].id), {
+    const next = nextFeedWindow(feedWindow, view, range, data.length, idAt(data), {
       base: newestDrawn,
       step: newestDrawn,
     });
@@ -124,7 +127,7 @@ export function MessageFeedList<T extends { id: Id }>({
     const wanted = pending.current;
     if (!wanted || !node) return;
     const { data, range, newestDrawn } = latest.current;
-    const index = data.findIndex((item) => idText(item.id) === wanted.id);
+    const index = indexOfId(data, wanted.id);
     const drawn = cellOfIndex(index, range, headOf(range, newestDrawn));
     const cell = node.firstElementChild?.children[drawn] as HTMLElement | undefined;
     if (index >= 0 && !cell) return;
@@ -164,7 +167,7 @@ export function MessageFeedList<T extends { id: Id }>({
         pending.current = { id: idText(data[index].id), animated };
         // Drawn first, with a few either side, however far it lies.
         const drawn = cellOfIndex(index, range, headOf(range, newestDrawn)) >= 0;
-        const next = drawn ? feedWindow : drawingIndex(feedWindow, range, index, data.length, (k) => idText(data[k].id), newestDrawn);
+        const next = drawn ? feedWindow : drawingIndex(feedWindow, range, index, data.length, idAt(data), newestDrawn);
         if (next !== feedWindow) setFeedWindow(next);
         else scrollAsAsked();
       },
