@@ -5,21 +5,22 @@
 // cell: after each layout of the content, before it is painted, and before taking any scroll as
 // the reader's, the view moves by as much as that cell moved.
 
-import { firstCellBelow } from "@/lib/feedCells";
+import { cellsIn, firstCellBelow, topOf } from "@/lib/feedCells";
 
 type Reading = { cell: HTMLElement; offsetTop: number };
 
-/** The child of `content` lying across the middle of the scroller's view. */
+/** The cell of `content` lying across the middle of the scroller's view. */
 function cellAtMiddle(scroller: HTMLElement, content: Element): HTMLElement | null {
   const middle = scroller.scrollTop + scroller.clientHeight / 2;
-  const cells = content.children as unknown as ArrayLike<HTMLElement>;
+  const cells = cellsIn(content);
   const cell = cells[firstCellBelow(cells, middle)];
-  return cell && cell.offsetTop <= middle ? cell : null;
+  return cell && cell.offsetTop <= middle ? cell.element : null;
 }
 
 /**
- * Watches a scroller whose first child holds the cells. Within `followWithin` of the start the
- * reader follows what comes in; past it, their place is kept. Returns the function that stops.
+ * Watches a scroller whose first child holds the cells, in groups. Within `followWithin` of the
+ * start the reader follows what comes in; past it, their place is kept. Returns the function that
+ * stops.
  */
 export function keepReadingPosition(scroller: unknown, followWithin: number): () => void {
   const node = scroller as HTMLElement | null;
@@ -31,12 +32,12 @@ export function keepReadingPosition(scroller: unknown, followWithin: number): ()
   /** Watches the cell now in the middle, or none within `followWithin` of the start. */
   const watch = () => {
     const cell = node.scrollTop > followWithin ? cellAtMiddle(node, content) : null;
-    reading = cell ? { cell, offsetTop: cell.offsetTop } : null;
+    reading = cell ? { cell, offsetTop: topOf(cell) } : null;
   };
   /** Moves the view by as much as the watched cell moved since it was last seen; false with none. */
   const followCell = () => {
     if (!reading?.cell.isConnected || node.scrollTop <= followWithin) return false;
-    const moved = reading.cell.offsetTop - reading.offsetTop;
+    const moved = topOf(reading.cell) - reading.offsetTop;
     reading.offsetTop += moved;
     if (Math.abs(moved) >= 1) node.scrollTop += moved;
     return true;

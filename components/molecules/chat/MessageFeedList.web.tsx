@@ -1,7 +1,7 @@
 // The chat's list in the browser: a scroller drawn upside down, so index 0 (the newest message)
-// sits at the bottom, holding the run of cells `lib/feedWindow` picks. The virtualized list
-// measured each new cell and updated itself several times for each message: in a busy live that
-// alone kept the page's main thread full.
+// sits at the bottom, holding the run of cells `lib/feedWindow` picks, in the groups that
+// `lib/feedGroups` makes of them. The virtualized list measured each new cell and updated itself
+// several times for each message: in a busy live that alone kept the page's main thread full.
 import {
   memo,
   useCallback,
@@ -20,7 +20,8 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from "react-native";
-import { cellsAcross } from "@/lib/feedCells";
+import { cellsAcross, cellsIn } from "@/lib/feedCells";
+import { createFeedGroups, groupRuns } from "@/lib/feedGroups";
 import {
   cellOfIndex,
   drawingIndex,
@@ -40,10 +41,21 @@ export { FOLLOW_NEWEST_WITHIN, type MessageFeedListHandle } from "./messageFeed"
 const AHEAD_SCREENS = 2;
 const NEWEST_DRAWN = 10;
 
+// Cells stacked as blocks: a new one at the top moves the others without a flex layout of them all.
+const BLOCK = { display: "block" } as unknown as ViewStyle;
+
 const styles = StyleSheet.create({
   inverted: { transform: [{ scaleY: -1 }] },
-  // Cells stacked as blocks: a new one at the top moves the others without a flex layout of them all.
-  content: { display: "block" } as unknown as ViewStyle,
+  content: BLOCK,
+  // The cells drawn together rise together, from below: up is down in the upturned scroller.
+  group: {
+    ...BLOCK,
+    animationKeyframes: [
+      { from: { opacity: 0, transform: "translateY(-30px)" }, to: { opacity: 1, transform: "translateY(0px)" } },
+    ],
+    animationDuration: "200ms",
+    animationTimingFunction: "ease-in-out",
+  } as ViewStyle,
 });
 
 type CellProps<T> = { item: T; renderItem: (item: T) => ReactElement };
@@ -80,6 +92,7 @@ export function MessageFeedList<T extends { id: Id }>({
   const pending = useRef<{ id: string; animated: boolean } | null>(null);
   const backToNewest = useRef(false);
   const frame = useRef(0);
+  const [groups] = useState(createFeedGroups);
 
   const scroller = () => scrollRef.current?.getScrollableNode() as HTMLElement | undefined;
 
@@ -94,7 +107,7 @@ export function MessageFeedList<T extends { id: Id }>({
     const top = node.scrollTop;
     const height = node.clientHeight;
     const reach = AHEAD_SCREENS * height;
-    const cells = content.children as unknown as ArrayLike<HTMLElement>;
+    const cells = cellsIn(content);
     const head = headOf(range, newestDrawn);
     // Where the run starts, above the newest drawn below it.
     const runStart = range.start > head ? (cells[head]?.offsetTop ?? 0) : 0;
@@ -129,7 +142,7 @@ export function MessageFeedList<T extends { id: Id }>({
     const { data, range, newestDrawn } = latest.current;
     const index = indexOfId(data, wanted.id);
     const drawn = cellOfIndex(index, range, headOf(range, newestDrawn));
-    const cell = node.firstElementChild?.children[drawn] as HTMLElement | undefined;
+    const cell = node.firstElementChild ? cellsIn(node.firstElementChild)[drawn] : undefined;
     if (index >= 0 && !cell) return;
     pending.current = null;
     if (cell) scrollRef.current?.scrollTo({ y: cell.offsetTop, animated: wanted.animated });
@@ -192,13 +205,11 @@ export function MessageFeedList<T extends { id: Id }>({
     [onScrollOffset, lookSoon],
   );
 
-  const cells: ReactElement[] = [];
-  const draw = (index: number) => {
-    const item = data[index];
-    cells.push(<FeedCell key={idText(item.id)} item={item} renderItem={renderItem} />);
-  };
+  const drawn = new Map<string, T>();
+  const draw = (index: number) => drawn.set(idText(data[index].id), data[index]);
   for (let index = 0; index < headOf(range, newestDrawn); index++) draw(index);
   for (let index = range.start; index < range.end; index++) draw(index);
+  const runs = groupRuns(groups, [...drawn.keys()]);
 
   return (
     <ScrollView
@@ -211,7 +222,13 @@ export function MessageFeedList<T extends { id: Id }>({
       contentContainerClassName={contentContainerClassName}
       contentContainerStyle={styles.content}
     >
-      {cells}
+      {runs.map((run) => (
+        <View key={run.key} style={styles.group}>
+          {run.keys.map((key) => (
+            <FeedCell key={key} item={drawn.get(key) as T} renderItem={renderItem} />
+          ))}
+        </View>
+      ))}
     </ScrollView>
   );
 }
