@@ -1,6 +1,7 @@
 import { keepReadingPosition } from "./readingPosition";
 
-type Cell = { offsetTop: number; offsetHeight: number; isConnected: boolean };
+type Group = { offsetTop: number; children: Cell[] };
+type Cell = { offsetTop: number; offsetHeight: number; isConnected: boolean; parentElement: Group };
 
 let resized: (() => void) | null = null;
 let disconnected = false;
@@ -18,23 +19,29 @@ beforeEach(() => {
   };
 });
 
-/** Ten cells of 100 px in a 400 px view; `scrollTop` counts from the newest. */
+/** Ten cells of 100 px in two groups, in a 400 px view; `scrollTop` counts from the newest. */
 function list(scrollTop: number) {
-  const cells: Cell[] = Array.from({ length: 10 }, (_, k) => ({ offsetTop: k * 100, offsetHeight: 100, isConnected: true }));
+  const groups: Group[] = [0, 500].map((offsetTop) => ({ offsetTop, children: [] }));
+  const cells: Cell[] = Array.from({ length: 10 }, (_, k) => {
+    const group = groups[Math.floor(k / 5)];
+    const cell = { offsetTop: (k % 5) * 100, offsetHeight: 100, isConnected: true, parentElement: group };
+    group.children.push(cell);
+    return cell;
+  });
   let onScroll: (() => void) | null = null;
   const scroller = {
     scrollTop,
     style: {} as { overflowAnchor?: string },
     clientHeight: 400,
-    firstElementChild: { children: cells },
+    firstElementChild: { children: groups },
     addEventListener: (_: string, listener: () => void) => (onScroll = listener),
     removeEventListener: () => (onScroll = null),
   };
   const stop = keepReadingPosition(scroller, 60);
   onScroll!();
-  /** A new 76 px message drawn before the others; the layout is seen unless told otherwise. */
+  /** A new 76 px message drawn before the others, in a group of its own; the layout is seen unless told. */
   const arrive = (seen = true) => {
-    cells.forEach((cell) => (cell.offsetTop += 76));
+    groups.forEach((group) => (group.offsetTop += 76));
     if (seen) resized!();
     return scroller.scrollTop;
   };
