@@ -40,6 +40,11 @@ export { FOLLOW_NEWEST_WITHIN, type MessageFeedListHandle } from "./messageFeed"
 /** Screens' worth of older cells kept drawn beyond the view. */
 const AHEAD_SCREENS = 2;
 const NEWEST_DRAWN = 10;
+/**
+ * Cells a short end of the window grows by in one frame: a scroll's worth drawn at once held the
+ * page for longer than a frame; it grows again in the next frame while still short.
+ */
+const GROW_STEP = 4;
 
 // Cells stacked as blocks: a new one at the top moves the others without a flex layout of them all.
 const BLOCK = { display: "block" } as unknown as ViewStyle;
@@ -118,7 +123,7 @@ export function MessageFeedList<T extends { id: Id }>({
     };
     const next = nextFeedWindow(feedWindow, view, range, data.length, idAt(data), {
       base: newestDrawn,
-      step: newestDrawn,
+      step: GROW_STEP,
     });
     if (next !== feedWindow) setFeedWindow(next);
     const visible = cellsAcross(cells, top, top + height).map((cell) => indexOfCell(cell, range, head));
