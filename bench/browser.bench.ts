@@ -358,7 +358,7 @@ async function main(): Promise<number> {
     const ofRate = (rate: number) => phases.find((entry) => entry.rate === rate)?.figures.app;
     const fullFrom = full && full !== end ? full : undefined;
     const goals: [string, number | undefined, (value: number) => boolean, (value: number) => string][] = [
-      ["200/s: long tasks over 50 ms, reader at the newest (goal 0)", ofRate(200)?.longTasks.length, (v) => v === 0, count],
+      ["200/s: long tasks over 50 ms, the whole phase, scrolling included (goal 0)", ofRate(200)?.longTasks.length, (v) => v === 0, count],
       ["200/s: delay p95, reader at the newest (goal < 50 ms)", ofRate(200) && p95(ofRate(200)!.delays), (v) => v < 50, ms],
       ["500/s: 50 ms timer lateness p95 (goal < 100 ms)", ofRate(500) && p95(ofRate(500)!.lateness), (v) => v < 100, ms],
       [`after ${RATES[RATES.length - 1]}/s: none of the last ${bound} messages lost from the list (goal 100%)`, held.app, (v) => v >= 1, percent],
