@@ -10,6 +10,11 @@ export async function readToken(): Promise<TokenPair | null> {
   return text === null ? null : parseTokenPair(text);
 }
 
+/** The browser's store answers at once, so a visitor without a pair is known to be signed out. */
+export function storesNone(): boolean {
+  return (store()?.getItem(TOKEN_KEY) ?? null) === null;
+}
+
 export async function storeToken(pair: TokenPair): Promise<void> {
   store()?.setItem(TOKEN_KEY, tokenPairText(pair));
 }

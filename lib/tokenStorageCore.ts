@@ -16,6 +16,8 @@ export type KeyValuePort = {
 export type TokenStorage = {
   /** The stored pair, or null when none is stored. Throws when the stored text is not a pair. */
   readToken(): Promise<TokenPair | null>;
+  /** Where the store can be read at once: whether it holds no pair at all. */
+  storesNone?(): boolean;
   storeToken(pair: TokenPair): Promise<void>;
   removeToken(): Promise<void>;
 };

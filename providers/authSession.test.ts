@@ -175,3 +175,26 @@ describe("a request refused with 401", () => {
     expect((await tokens.readToken()) === null).toBe(signedOut);
   });
 });
+
+describe("a store that answers at once", () => {
+  const storeOf = (storesNone: boolean) => ({ ...tokens, readToken: jest.fn(tokens.readToken), storesNone: () => storesNone });
+
+  it("holding no pair: the session starts signed out and known, without a read", () => {
+    const store = storeOf(true);
+    session = createAuthSession({ tokens: store, forgetAccount });
+    expect(session.getSnapshot()).toEqual({ user: null, loading: false, initialized: true });
+    stop = session.start();
+    expect(store.readToken).not.toHaveBeenCalled();
+  });
+
+  it("holding a pair: the session reads it and signs the user in as before", async () => {
+    await tokens.storeToken(first);
+    const store = storeOf(false);
+    session = createAuthSession({ tokens: store, forgetAccount });
+    expect(session.getSnapshot().initialized).toBe(false);
+    stop = session.start();
+    await until(() => session.getSnapshot().user !== null);
+    expect(store.readToken).toHaveBeenCalled();
+    expect(session.getSnapshot()).toMatchObject({ loading: false, initialized: true });
+  });
+});

@@ -123,7 +123,12 @@ export type AuthSessionOptions = {
 };
 
 export function createAuthSession({ tokens = tokenStorage, forgetAccount = () => {} }: AuthSessionOptions = {}): AuthSession {
-  let state: SessionState = { user: null, loading: true, initialized: false };
+  // Known at once to hold no pair (a browser's store): signed out from the first draw, which
+  // then shows the sign-in screen instead of waiting for a read.
+  const signedOutAtOnce = tokens.storesNone?.() === true;
+  let state: SessionState = signedOutAtOnce
+    ? { user: null, loading: false, initialized: true }
+    : { user: null, loading: true, initialized: false };
   const listeners = new Set<() => void>();
   // Bumped by every sign-in and sign-out: a check or profile load that started under an
   // earlier generation must not sign a user back in (or out) when it completes.
@@ -305,7 +310,7 @@ export function createAuthSession({ tokens = tokenStorage, forgetAccount = () =>
     setUser,
     checkToken,
     start() {
-      void checkToken();
+      if (!signedOutAtOnce) void checkToken();
       const timer = setInterval(() => void checkToken(), SESSION_CHECK_INTERVAL_MS);
       const interceptor = axios.interceptors.response.use(undefined, retryRefused);
       const checkIfUnsure = (back: boolean) => {
