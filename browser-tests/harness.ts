@@ -40,12 +40,6 @@ export type BrowserKit = {
   see(text: string, timeoutMs?: number): Promise<void>;
   /** Waits until the path of the address is this one. */
   waitForPath(path: string, timeoutMs?: number): Promise<void>;
-  /**
-   * From the next load on, notes whether a text is ever drawn, however briefly (a screen the
-   * session redirect replaces at once, say). Ask with `wasShown`.
-   */
-  noteWhenShown(text: string): Promise<void>;
-  wasShown(text: string): Promise<boolean>;
   /** Waits until the splash has shown and faded away. */
   waitForSplashGone(timeoutMs?: number): Promise<void>;
   /** The last code the stand-in "sent" to an e-mail address or phone number; waits for it. */
@@ -113,17 +107,6 @@ export async function createKit(page: Page, gateway: GatewayHandle, appUrl: stri
         }`,
       });
     },
-    async noteWhenShown(text) {
-      await page.addInitScript({
-        content: `new MutationObserver(function () {
-          if (document.body && document.body.textContent.indexOf(${JSON.stringify(text)}) >= 0) {
-            window.qvShown = window.qvShown || {};
-            window.qvShown[${JSON.stringify(text)}] = true;
-          }
-        }).observe(document, { childList: true, subtree: true, characterData: true });`,
-      });
-    },
-    wasShown: async (text) => (await page.evaluate(`!!(window.qvShown && window.qvShown[${JSON.stringify(text)}])`)) === true,
     text: (text) => page.getByText(text, { exact: true }),
     async see(text, timeoutMs = WAIT_MS) {
       await kit.text(text).first().waitFor({ state: "visible", timeout: timeoutMs });

@@ -17,14 +17,14 @@ browserTest("the app starts signed out on the sign-in screen", async (t) => {
   t.expectNoErrors();
 });
 
-browserTest("an unknown path shows the not-found screen until the session sends a signed-out user to sign in", async (t) => {
+browserTest("an unknown path at the start sends a signed-out visitor to sign in", async (t) => {
   const notFound = "This screen doesn't exist.";
-  await t.noteWhenShown(notFound);
   await t.open("/no-such-screen");
   await t.waitForSplashGone();
+  // With no stored pair the session is known at once, so the visitor goes to sign in before the
+  // not-found screen is drawn under the splash.
   await t.waitForPath("/");
-  // Drawn under the splash: a fresh start leaves the unknown path as soon as the session is known.
-  assert.ok(await t.wasShown(notFound), "the not-found screen was never drawn");
+  await t.see("Sign up with email");
   assert.equal(await t.text(notFound).count(), 0);
   await t.screenshot("after-redirect");
   t.expectNoErrors();
