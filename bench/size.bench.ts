@@ -19,7 +19,9 @@ import { kb, median, versus } from "./lib/stats";
 import { runBench } from "./lib/runBench";
 import { createTempApp, REPO_ROOT } from "./lib/tempApp";
 
-const START_RUNS = 7;
+// Fifteen, not seven: with seven the median of the same two builds moved between 1.14 and 1.46
+// times from one run to the next on this machine.
+const START_RUNS = 15;
 // The Android bundle's size beside the blank app's before the lighter start: it may not grow.
 const HERMES_RATIO_BUDGET = 2.64;
 const SIGN_IN_TEXT = "Sign up with email";
