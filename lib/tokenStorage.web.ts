@@ -12,7 +12,12 @@ export async function readToken(): Promise<TokenPair | null> {
 
 /** The browser's store answers at once, so a visitor without a pair is known to be signed out. */
 export function storesNone(): boolean {
-  return (store()?.getItem(TOKEN_KEY) ?? null) === null;
+  try {
+    return (store()?.getItem(TOKEN_KEY) ?? null) === null;
+  } catch {
+    // A store the browser refuses to open: the session's first check reads it and says why.
+    return false;
+  }
 }
 
 export async function storeToken(pair: TokenPair): Promise<void> {
