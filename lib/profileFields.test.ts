@@ -92,6 +92,7 @@ describe("a refused save", () => {
     ["a conflict on another field", refused(409, { message: "Conflict" }), "description", { text: "Conflict" }],
     ["a reason from the gateway", refused(400, { message: "Bad x handle" }), "social", { text: "Bad x handle" }],
     ["a reply without a reason", refused(502, "<html>"), "social", { key: SAVE_FAILED }],
+    ["a blank reason", refused(400, { message: " \n " }), "description", { key: SAVE_FAILED }],
     ["no reply at all", new TypeError("Network request failed"), "username", { key: SAVE_FAILED }],
   ])("%s tells the user %j", (_case, error, field, failure) => {
     expect(saveFailureOf(error, field)).toEqual(failure);
