@@ -114,6 +114,10 @@ describe("organizeDataByMonth", () => {
     expect(summary(lives)).toEqual(groups);
   });
 
+  it("leaves out a live whose date cannot be read, with no heading of its own", () => {
+    expect(summary([live(1, local(2026, 2, 28)), live(2, "soon"), live(3, local(2026, 2, 3))])).toEqual([["February", [1, 3]]]);
+  });
+
   it.each([
     ["Europe/Paris", "February"],
     ["UTC", "January"],
