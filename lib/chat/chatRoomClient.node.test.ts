@@ -527,8 +527,11 @@ describe("after the connection drops", () => {
     const release = api.hold("read", ROOM);
     const joining = client.joinRoom(ROOM, session);
     await until(() => api.reads() === 1, "the held read");
+    // The client must see the drop and the new connection while the read still waits.
+    let connects = 0;
+    socket.on("connect", () => (connects += 1));
     await dropConnections();
-    await until(() => socket.connected, "the reconnection");
+    await until(() => connects === 1, "the reconnection");
     release();
 
     await expect(joining).resolves.toBe(true);
