@@ -540,6 +540,18 @@ describe("after the connection drops", () => {
     await until(() => storeIds()[0] === idText(live.id), "a live message");
   });
 
+  it("lets a join asked while the socket is down take its answer on the next connection, without joining twice", async () => {
+    socket.disconnect();
+    // Buffered by the client, sent first on the next connection.
+    const joining = client.joinRoom(ROOM, session);
+    socket.connect();
+
+    await expect(joining).resolves.toBe(true);
+    expect(chat.getState().activeChat).toBe(ROOM);
+    expect(inRoom()).toHaveLength(1);
+    expect(api.reads()).toBe(1);
+  });
+
   it.each([
     ["the read of the messages fails", () => api.failNext("read", ROOM, 2), 4],
     ["the join's acknowledgement is lost", () => gateway.control.answerJoins(false), 2],
