@@ -601,6 +601,38 @@ describe("after the connection drops", () => {
     expect(seenRooms).not.toContain("");
   });
 
+  it.each([
+    ["the join's acknowledgement is lost", () => gateway.control.answerJoins(false), "join" as const],
+    ["the read of the messages fails", () => api.failNext("read", ROOM, 4), "read" as const],
+  ])("waits twice as long before each new try when %s", async (_label, arrange, step) => {
+    const ackTimeoutMs = 100;
+    const retryDelayMs = 100;
+    const tries = { join: [] as number[], read: [] as number[] };
+    const rest: ChatRoomRest = {
+      ...api.rest,
+      getMessagesLastRoomid: (args) => {
+        tries.read.push(Date.now());
+        return api.rest.getMessagesLastRoomid(args);
+      },
+    };
+    socket.onAnyOutgoing((event) => event === "join-room" && tries.join.push(Date.now()));
+    client.dispose();
+    client = makeClient({ rest, ackTimeoutMs, retryDelayMs });
+    await client.joinRoom(ROOM, session);
+    arrange();
+    tries.join.length = 0;
+    tries.read.length = 0;
+
+    await dropConnections();
+    await until(() => tries[step].length === 4, "four tries", 6000);
+    gateway.control.answerJoins(true);
+
+    // A lost acknowledgement is known only once its wait is over; the retry's delay comes on top.
+    const before = step === "join" ? ackTimeoutMs : 0;
+    const gaps = tries[step].slice(1).map((at, k) => at - tries[step][k]);
+    gaps.forEach((gap, k) => expect(gap).toBeGreaterThanOrEqual(before + retryDelayMs * 2 ** k - 5));
+  });
+
   it("keeps what is sent to the room while the reload reads slowly", async () => {
     await client.joinRoom(ROOM, session);
     const release = api.hold("reply", ROOM);

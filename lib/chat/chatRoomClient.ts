@@ -375,7 +375,6 @@ export function createChatRoomClient({
   function land(build: (state: ChatStore) => ChatStore) {
     const held = holding ?? [];
     holding = null;
-    retries = 0;
     store.setState((state) => applyEach(build(state), held));
   }
 
@@ -464,6 +463,7 @@ export function createChatRoomClient({
       return retryLater(() => void reload(target, current));
     }
     const loaded = messages;
+    retries = 0;
     land((state) => ({
       ...addMessages({ ...state, messages: [], celebrityMessages: [], idOfLastCelebrityMessage: null }, loaded),
       chatroomLockTimer: lockTime ?? state.chatroomLockTimer,
