@@ -1,3 +1,4 @@
+import { focusManager, onlineManager } from "@tanstack/react-query";
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from "axios";
 
 import { AuthService, type OwnProfileRecord } from "@/generated/api";
@@ -194,6 +195,29 @@ describe("a request refused with 401", () => {
 
     expect(session.getSnapshot().user === null).toBe(signedOut);
     expect((await tokens.readToken()) === null).toBe(signedOut);
+  });
+});
+
+describe("a return to the foreground or the network", () => {
+  afterEach(() => {
+    focusManager.setFocused(undefined);
+    onlineManager.setOnline(true);
+  });
+
+  it.each([
+    ["the foreground", () => [false, true].forEach((focused) => focusManager.setFocused(focused))],
+    ["the network", () => [false, true].forEach((online) => onlineManager.setOnline(online))],
+  ])("to %s checks nothing after a check that reached the gateway", async (_case, comeBack) => {
+    await tokens.storeToken(first);
+    stop = session.start();
+    await until(() => session.getSnapshot().user !== null);
+    const changes: boolean[] = [];
+    session.subscribe(() => changes.push(session.getSnapshot().loading));
+
+    comeBack();
+    await settle();
+    expect(changes).toEqual([]);
+    expect(api.getAuthTokenVerification).toHaveBeenCalledTimes(1);
   });
 });
 
