@@ -99,6 +99,7 @@ function typeInto(label: string, text: string) {
 beforeEach(() => {
   jest.clearAllMocks();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe("the one-field editor", () => {
   it("sends one request and goes back once, however often Save is pressed while it runs", async () => {
@@ -117,6 +118,21 @@ describe("the one-field editor", () => {
     expect(auth.patchProfileMe).toHaveBeenCalledTimes(1);
     expect(auth.patchProfileMe).toHaveBeenCalledWith({ requestBody: { bio: "Weekend striker" } });
     expect(mockAuth.current.getUserProfile).toHaveBeenCalledTimes(1);
+  });
+
+  it("sends nothing more and goes back no further when Save is pressed again as the screen slides away", async () => {
+    auth.patchProfileMe.mockResolvedValue({} as never);
+    await openEditorOverTwoScreens(lea(), "description");
+    // Back is asked for, and the screen is still there while it slides away.
+    const back = jest.spyOn(router, "back").mockImplementation(() => {});
+    typeInto("Bio", "Weekend striker");
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+
+    fireEvent.press(saveButton());
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(auth.patchProfileMe).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalledTimes(1);
   });
 
   it("stays with the typed text and says so when the username is taken", async () => {
