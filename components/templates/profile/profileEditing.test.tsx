@@ -150,6 +150,23 @@ describe("the one-field editor", () => {
     expect(isDisabled(saveButton())).toBe(false);
   });
 
+  it("takes the last refusal away while the next try is saved", async () => {
+    auth.postProfileUpdateUsername.mockRejectedValueOnce(refusal(409, "Username already taken"));
+    const rendered = await openEditorOverTwoScreens(lea(), "username");
+    typeInto("Username", "nina_k");
+    fireEvent.press(saveButton());
+    expect(await screen.findByText("This username is already taken.")).toBeTruthy();
+
+    const request = deferred();
+    auth.postProfileUpdateUsername.mockReturnValue(request.promise as never);
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(auth.postProfileUpdateUsername).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByText("This username is already taken.")).toBeNull());
+
+    await act(async () => request.resolve({}));
+    await waitFor(() => expect(rendered.getPathname()).toBe("/other"));
+  });
+
   it("sends an emptied bio as the empty text", async () => {
     auth.patchProfileMe.mockResolvedValue({} as never);
     const rendered = await openEditorOverTwoScreens(lea(), "description");
@@ -279,6 +296,22 @@ describe("the editing overview", () => {
     expect(rendered.getPathname()).toBe("/editprofile/edit-profile");
     expect(auth.patchProfileMe).not.toHaveBeenCalled();
     expect(form().getValues()).toMatchObject({ username: "nina_k", description: "Weekend striker" });
+  });
+
+  it("reloads the user when a later field is refused, so the field saved before it shows as saved", async () => {
+    auth.postProfileUpdateUsername.mockResolvedValue({} as never);
+    auth.patchProfileMe.mockRejectedValue(refusal(400, "bio must be a text of at most 500 characters"));
+    const rendered = await openOverview();
+    act(() => {
+      form().setValue("username", "lea_new", { shouldDirty: true });
+      form().setValue("description", "Weekend striker", { shouldDirty: true });
+    });
+    fireEvent.press(saveButton());
+
+    expect(await screen.findByText("bio must be a text of at most 500 characters")).toBeTruthy();
+    expect(auth.postProfileUpdateUsername).toHaveBeenCalledWith({ requestBody: { username: "lea_new" } });
+    await waitFor(() => expect(mockAuth.current.getUserProfile).toHaveBeenCalledTimes(1));
+    expect(rendered.getPathname()).toBe("/editprofile/edit-profile");
   });
 
   it("refuses to send a value its editor never checked", async () => {
