@@ -38,8 +38,9 @@ it("keeps the feed's pages inside and opens other origins in the device's browse
   expect(props.onShouldStartLoadWithRequest({ url: `${FEED}/page`, isTopFrame: true })).toBe(true);
   expect(props.onShouldStartLoadWithRequest({ url: "https://video.example/embed", isTopFrame: false })).toBe(true);
   expect(props.onShouldStartLoadWithRequest({ url: "https://shop.example/", isTopFrame: true })).toBe(false);
+  expect(props.onShouldStartLoadWithRequest({ url: "https://shop.example\\@feed.example/", isTopFrame: true })).toBe(false);
   props.onOpenWindow({ nativeEvent: { targetUrl: "https://news.example/" } });
-  expect(open.mock.calls).toEqual([["https://shop.example/"], ["https://news.example/"]]);
+  expect(open.mock.calls).toEqual([["https://shop.example/"], ["https://shop.example\\@feed.example/"], ["https://news.example/"]]);
 });
 
 it.each(["tel:+41000000000", "sms:+41000000000", "intent://scan#Intent;scheme=zxing;end", "quorvane://userprofile/7", "javascript:alert(1)", "http://shop.example/"])(

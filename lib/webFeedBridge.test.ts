@@ -37,7 +37,15 @@ describe("origins", () => {
     ["https://Feed.Example:443/app?x=1", "https://feed.example"],
     ["http://127.0.0.1:4010/webfeed", "http://127.0.0.1:4010"],
     ["http://user:pw@host.test:80/", "http://host.test"],
+    // A backslash ends the host, as in the browser: the host is the first one.
+    ["https://evil.test\\@feed.example/", "https://evil.test"],
+    ["https://feed.example@evil.test/", "https://evil.test"],
+    ["HTTPS://FEED.EXAMPLE/page", "https://feed.example"],
+    ["https://feed.example:8443/", "https://feed.example:8443"],
     ["about:blank", ""],
+    ["quorvane://home", ""],
+    ["https://", ""],
+    ["not an address", ""],
   ])("%s is %s", (url, origin) => expect(originOf(url)).toBe(origin));
 
   it("takes the dashboard's own origin on the dashboard", () => {

@@ -33,16 +33,18 @@ export function webFeedAddress(screen: WebFeedScreen, fields: WebFeedAddressFiel
   return base + query + suffix;
 }
 
-const DEFAULT_PORTS: Record<string, string> = { http: "80", https: "443" };
-
-/** The origin of an address (scheme, host and port, as a browser writes it), or "" when it has none. */
+/**
+ * The origin of an address (scheme, host and port, as a browser writes it), or "" when it has
+ * none or cannot be parsed. The standard parser reads `\` and `@` as the browser does.
+ */
 export function originOf(url: string): string {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/(?:[^/?#@]*@)?([^/?#]*)/i.exec(url);
-  if (!match) return "";
-  const scheme = match[1].toLowerCase();
-  const host = match[2].toLowerCase();
-  const port = DEFAULT_PORTS[scheme];
-  return `${scheme}://${port && host.endsWith(`:${port}`) ? host.slice(0, -port.length - 1) : host}`;
+  try {
+    const { origin } = new URL(url);
+    // Opaque origins (about:, data:, custom schemes) are never the feed's.
+    return origin === "null" ? "" : origin;
+  } catch {
+    return "";
+  }
 }
 
 /** The origin whose pages a screen shows and whose messages it acts on. */
