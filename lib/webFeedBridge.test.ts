@@ -88,6 +88,18 @@ describe("actions", () => {
     [screen, "", null],
   ]))("%s: %j does %j", (screen, text, action) => expect(act(screen, text)).toEqual(action));
 
+  // The room id goes into the join and then into the room's REST paths.
+  it.each([
+    ["12", { kind: "join", roomId: "12" }],
+    ["..", { kind: "noRoom" }],
+    ["12/../3", { kind: "noRoom" }],
+    ["%2e%2e", { kind: "noRoom" }],
+    [" 12", { kind: "noRoom" }],
+    ["12?admin=1", { kind: "noRoom" }],
+  ])("joins the room id %j only when it can stand as one path segment", (roomId, action) => {
+    all.forEach((screen) => expect(act(screen, `redirect_chat-${roomId}`)).toEqual(action));
+  });
+
   it("opens the chatrooms tab for every chat on the home feed only", () => {
     expect(act("home", "redirect_chat_all")).toEqual(chatrooms);
     elsewhere.forEach((screen) => expect(act(screen, "redirect_chat_all")).toBeNull());

@@ -2,7 +2,7 @@
 // with a message from the page. Pure, so the screens only wire it to the router and the join.
 import type { Href } from "expo-router";
 
-import type { Id } from "@/lib/ids";
+import { isId, type Id } from "@/lib/ids";
 import { EVENT_FROM_WEBVIEW, type WebFeedEvent } from "@/lib/webFeedEvents";
 
 export type WebFeedScreen = "home" | "dashboard" | "vipProfile" | "vipProfileWebview";
@@ -63,7 +63,7 @@ export function parseWebFeedMessage(text: unknown): WebFeedMessage | null {
 
 export type WebFeedAction =
   | { kind: "join"; roomId: string }
-  /** "redirect_chat" without a room: joining nothing would still leave the current room. */
+  /** "redirect_chat" without a room, or with an id that is none: joining it would still leave the current room. */
   | { kind: "noRoom" }
   | { kind: "open"; href: Href }
   | { kind: "back" };
@@ -102,7 +102,7 @@ export function webFeedAction(
   const event = HANDLED_EVENTS[screen].find((handled) => handled === message?.event);
   if (!message || !event) return null;
   if (event === EVENT_FROM_WEBVIEW.REDIRECT_CHAT) {
-    return message.argument ? { kind: "join", roomId: message.argument } : { kind: "noRoom" };
+    return isId(message.argument) ? { kind: "join", roomId: message.argument } : { kind: "noRoom" };
   }
   if (event === EVENT_FROM_WEBVIEW.BACK) return { kind: "back" };
   const href = PAGES[event];
