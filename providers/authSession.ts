@@ -13,6 +13,7 @@ import {
 import { ApiError } from "@/generated/api/core/ApiError";
 import { config } from "@/lib/config";
 import { getDeviceLanguage } from "@/lib/deviceLanguage";
+import { signOutGoogle } from "@/lib/googleAuth";
 import { isId } from "@/lib/ids";
 import { isRecord } from "@/lib/isRecord";
 import { log } from "@/lib/log";
@@ -167,6 +168,7 @@ export function createAuthSession({ tokens = tokenStorage, forgetAccount = () =>
       log.error("Removing token failed", error);
     }
     logoutPush();
+    void signOutGoogle();
     set({ user: null });
     clearBearer();
     forgetAccount();
