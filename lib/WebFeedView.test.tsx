@@ -61,6 +61,7 @@ it("injects the style script that ends in true, and logs a failed load without i
   const { props } = showPage();
   expect(props.injectedJavaScript).toMatch(/-webkit-tap-highlight-color: transparent; -webkit-touch-callout: none;[\s\S]*true;$/);
   expect(props.decelerationRate).toBe("normal");
+  expect(props.incognito).toBe(true);
   props.onError({ nativeEvent: { url: PAGE, code: -1004, description: `Could not connect to ${PAGE}` } });
   expect(warn).toHaveBeenCalledWith("Web feed page failed to load", { status: -1004 });
   expect(JSON.stringify(warn.mock.calls)).not.toContain("secret");
