@@ -23,8 +23,8 @@ export default function WebFeedView({ uri, origin, title, onMessage }: WebFeedVi
       accessibilityLabel={title}
       injectedJavaScript={STYLE_SCRIPT}
       decelerationRate="normal"
-      // The feed gets the user and token in its address: no cookie or page storage of one user
-      // is left for the next on a shared phone.
+      // The feed gets the user and token in its address, so it needs nothing kept: no cookie or
+      // cache of one user is left for the next on a shared phone (nor, on iOS, page storage).
       incognito
       // The view itself hands any address off this list to the system, whatever its scheme
       // (tel:, intent:, our own): every address must come to the check below instead.
