@@ -40,13 +40,20 @@ export function tokenPairText(pair: TokenPair): string {
   return JSON.stringify({ AccessToken: pair.AccessToken, RefreshToken: pair.RefreshToken });
 }
 
+/**
+ * What may be logged of a failed read of the stored pair: a JSON error's message quotes the
+ * stored text, tokens included, so only its name.
+ */
+export function unreadablePair(error: unknown): { name: string } {
+  return { name: error instanceof Error ? error.name : typeof error };
+}
+
 /** The access token of the stored pair, or null; an unreadable pair is logged, not thrown. */
 export async function accessTokenFrom(readToken: () => Promise<TokenPair | null>): Promise<string | null> {
   try {
     return (await readToken())?.AccessToken ?? null;
   } catch (error) {
-    // A JSON error's message quotes the stored text, tokens included: only its name is logged.
-    log.error("Failed to read the stored token", { name: error instanceof Error ? error.name : typeof error });
+    log.error("Failed to read the stored token", unreadablePair(error));
     return null;
   }
 }
