@@ -224,6 +224,10 @@ describe("joinRoom", () => {
     ["no user", ROOM, null],
     ["an empty id", "", { id: ME }],
     ["no id", undefined, { id: ME }],
+    ["a dot segment", "..", { id: ME }],
+    ["a path", `${ROOM}/../3`, { id: ME }],
+    ["an escaped dot segment", "%2e%2e", { id: ME }],
+    ["an id with a space", ` ${ROOM}`, { id: ME }],
   ])("refuses %s before leaving the current room", async (_label, roomId, who) => {
     await client.joinRoom(OTHER_ROOM, session);
     const before = chat.getState();

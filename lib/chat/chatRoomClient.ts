@@ -1,6 +1,6 @@
 // The chat room over the one socket: join, leave, send, react, and the room's events applied
 // to the chat store. Plain code over a small socket port, so it runs under React and in Node.
-import { idText, sameId, type Id } from "@/lib/ids";
+import { idText, isId, sameId, type Id } from "@/lib/ids";
 import { log } from "@/lib/log";
 import { WebsocketEventNameEnum as Events } from "@/lib/WebsocketEventNameEnum";
 import {
@@ -385,7 +385,8 @@ export function createChatRoomClient({
   }
 
   async function joinRoom(roomId: Id | null | undefined, session: ChatSession): Promise<boolean> {
-    if (roomId === null || roomId === undefined || idText(roomId) === "") return false;
+    // An id from a feed page or a reply that could leave its path segment is no room.
+    if (!isId(roomId)) return false;
     if (!session.user || session.user.is_banned === true) return false;
     leaveRoom();
     const current = generation;
