@@ -5,6 +5,6 @@ import { showAlert } from "@/lib/alert";
 
 const KEYS = "settings_screen.change_failed";
 
-export function showChangeFailed(t: TFunction, what: "notifications" | "favourites"): void {
+export function showChangeFailed(t: TFunction, what: "notifications" | "favourites" | "language"): void {
   showAlert(t(`${KEYS}.title`), t(`${KEYS}.${what}`), [{ text: t(`${KEYS}.button`) }]);
 }

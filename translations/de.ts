@@ -407,6 +407,7 @@ export const de = {
     change_failed: {
       button: "OK",
       favourites: "Ihre Favoriten konnten nicht geändert werden. Bitte versuchen Sie es erneut.",
+      language: "Ihre Sprache konnte nicht geändert werden. Bitte versuchen Sie es erneut.",
       notifications: "Ihre Benachrichtigungseinstellung konnte nicht geändert werden. Bitte versuchen Sie es erneut.",
       title: "Nicht gespeichert",
     },

@@ -414,6 +414,7 @@ export const en = {
     change_failed: {
       button: "OK",
       favourites: "Your favourites could not be changed. Please try again.",
+      language: "Your language could not be changed. Please try again.",
       notifications: "Your notification setting could not be changed. Please try again.",
       title: "Not saved",
     },

@@ -407,6 +407,7 @@ export const es = {
     change_failed: {
       button: "OK",
       favourites: "No se pudieron cambiar tus favoritos. Inténtalo de nuevo.",
+      language: "No se pudo cambiar tu idioma. Inténtalo de nuevo.",
       notifications: "No se pudo cambiar tu ajuste de notificaciones. Inténtalo de nuevo.",
       title: "No guardado",
     },

@@ -407,6 +407,7 @@ export const fr = {
     change_failed: {
       button: "OK",
       favourites: "Tes favoris n'ont pas pu être modifiés. Réessaie.",
+      language: "Ta langue n'a pas pu être modifiée. Réessaie.",
       notifications: "Ton réglage des notifications n'a pas pu être modifié. Réessaie.",
       title: "Non enregistré",
     },

@@ -407,6 +407,7 @@ export const it = {
     change_failed: {
       button: "OK",
       favourites: "Non è stato possibile modificare i tuoi preferiti. Riprova.",
+      language: "Non è stato possibile modificare la tua lingua. Riprova.",
       notifications: "Non è stato possibile modificare l'impostazione delle notifiche. Riprova.",
       title: "Non salvato",
     },

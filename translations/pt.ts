@@ -407,6 +407,7 @@ export const pt = {
     change_failed: {
       button: "OK",
       favourites: "Não foi possível alterar seus favoritos. Tente novamente.",
+      language: "Não foi possível alterar seu idioma. Tente novamente.",
       notifications: "Não foi possível alterar sua configuração de notificações. Tente novamente.",
       title: "Não salvo",
     },

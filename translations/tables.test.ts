@@ -40,7 +40,7 @@ describe("the tables", () => {
       oboarding_screen: 1,
       onboarding_screen: 46,
       profile_screen: 21,
-      settings_screen: 33,
+      settings_screen: 34,
       web_feed: 4,
     });
   });
