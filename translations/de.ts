@@ -240,7 +240,6 @@ export const de = {
         username: {
           empty: "Der Benutzername darf nicht leer sein",
           max_length: "Ihr Benutzername darf höchstens 30 Zeichen enthalten.",
-          min_length: "Ihr Benutzername muss mindestens 3 Zeichen enthalten.",
           pattern: "Der Benutzername darf keine Leerzeichen enthalten.",
         },
       },

@@ -242,7 +242,6 @@ export const en = {
         username: {
           empty: "Username cannot be empty",
           max_length: "Your username cannot contain more than 30 characters.",
-          min_length: "Your username must contain at least 3 characters.",
           pattern: "Username cannot contain spaces.",
         },
       },

@@ -240,7 +240,6 @@ export const es = {
         username: {
           empty: "El nombre de usuario no puede estar vacío",
           max_length: "Tu nombre de usuario no puede tener más de 30 caracteres.",
-          min_length: "Tu nombre de usuario debe tener al menos 3 caracteres.",
           pattern: "El nombre de usuario no puede contener espacios.",
         },
       },

@@ -240,7 +240,6 @@ export const fr = {
         username: {
           empty: "Le nom d'utilisateur ne peut pas être vide",
           max_length: "Ton nom d'utilisateur ne peut pas dépasser 30 caractères.",
-          min_length: "Ton nom d'utilisateur doit contenir au moins 3 caractères.",
           pattern: "Le nom d'utilisateur ne peut pas contenir d'espaces.",
         },
       },

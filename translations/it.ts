@@ -240,7 +240,6 @@ export const it = {
         username: {
           empty: "Il nome utente non può essere vuoto",
           max_length: "Il tuo nome utente non può superare i 30 caratteri.",
-          min_length: "Il tuo nome utente deve contenere almeno 3 caratteri.",
           pattern: "Il nome utente non può contenere spazi.",
         },
       },

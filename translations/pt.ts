@@ -240,7 +240,6 @@ export const pt = {
         username: {
           empty: "O nome de usuário não pode ficar vazio",
           max_length: "O seu nome de usuário não pode ter mais de 30 caracteres.",
-          min_length: "Seu nome de usuário deve ter pelo menos 3 caracteres.",
           pattern: "O nome de usuário não pode conter espaços.",
         },
       },

@@ -35,7 +35,7 @@ describe("the tables", () => {
       calendar_screen: 18,
       chat_screen: 31,
       chatrooms_screen: 34,
-      edit_profile_screen: 18,
+      edit_profile_screen: 17,
       home_screen: 2,
       oboarding_screen: 1,
       onboarding_screen: 46,
