@@ -204,6 +204,10 @@ export const de = {
           select_date: "Datum wählen",
         },
       },
+      not_saved: {
+        create: "Ihr Live-Chat konnte nicht geplant werden. Bitte versuchen Sie es erneut.",
+        delete: "Ihr Live-Chat konnte nicht gelöscht werden. Bitte versuchen Sie es erneut.",
+      },
       title: {
         delete: "Live-Chat löschen",
         notification: "Live-Chat-Erinnerung",

@@ -206,6 +206,10 @@ export const en = {
           select_date: "Select date",
         },
       },
+      not_saved: {
+        create: "Your live chat could not be scheduled. Please try again.",
+        delete: "Your live chat could not be deleted. Please try again.",
+      },
       title: {
         delete: "Delete live chat",
         notification: "Live chat reminder",

@@ -204,6 +204,10 @@ export const es = {
           select_date: "Elige una fecha",
         },
       },
+      not_saved: {
+        create: "No se pudo programar tu live. Inténtalo de nuevo.",
+        delete: "No se pudo eliminar tu live. Inténtalo de nuevo.",
+      },
       title: {
         delete: "Eliminar live",
         notification: "Recordatorio de live",

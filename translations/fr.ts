@@ -204,6 +204,10 @@ export const fr = {
           select_date: "Choisis une date",
         },
       },
+      not_saved: {
+        create: "Ton live n'a pas pu être programmé. Réessaie.",
+        delete: "Ton live n'a pas pu être supprimé. Réessaie.",
+      },
       title: {
         delete: "Supprimer le live",
         notification: "Rappel de live",

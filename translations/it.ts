@@ -204,6 +204,10 @@ export const it = {
           select_date: "Scegli una data",
         },
       },
+      not_saved: {
+        create: "Non è stato possibile programmare il tuo live. Riprova.",
+        delete: "Non è stato possibile eliminare il tuo live. Riprova.",
+      },
       title: {
         delete: "Elimina live",
         notification: "Promemoria live",

@@ -204,6 +204,10 @@ export const pt = {
           select_date: "Escolha uma data",
         },
       },
+      not_saved: {
+        create: "Não foi possível agendar sua live. Tente novamente.",
+        delete: "Não foi possível apagar sua live. Tente novamente.",
+      },
       title: {
         delete: "Apagar live",
         notification: "Lembrete de live",

@@ -34,7 +34,7 @@ describe("the tables", () => {
       bottom_tab_bar: 4,
       calendar_screen: 18,
       chat_screen: 31,
-      chatrooms_screen: 34,
+      chatrooms_screen: 36,
       edit_profile_screen: 17,
       home_screen: 2,
       oboarding_screen: 1,
