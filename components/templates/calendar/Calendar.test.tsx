@@ -105,6 +105,7 @@ describe("a fan beside a player", () => {
     ["a fan", userRecord(), lives, { filter: true, banner: false, reminder: false, schedule: false }],
     ["a player with a coming live", userRecord({ id: PLAYER, is_celebrity: true }), lives, { filter: false, banner: false, reminder: true, schedule: true }],
     ["a player with only a cancelled live", userRecord({ id: PLAYER, is_celebrity: true }), [lives[0], lives[2]], { filter: false, banner: true, reminder: false, schedule: true }],
+    ["a player whose only live's day is over", userRecord({ id: PLAYER, is_celebrity: true }), [lives[0], live(4, PLAYER, -1)], { filter: false, banner: true, reminder: false, schedule: true }],
   ])("%s", (_who, user, cached, expected) => {
     mockAuth.current = authValue({ user });
     openCalendar({ cached });
