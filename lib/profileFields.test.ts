@@ -24,9 +24,11 @@ describe("the field rules", () => {
     ["username", "lea\tfan", `${RULES}.username.pattern`],
     ["username", "lea\nfan", `${RULES}.username.pattern`],
     ["username", "lea\u00a0fan", `${RULES}.username.pattern`],
-    // The onboarding's rules: letters, digits and underscore, three at least.
-    ["username", "léa-fan", "onboarding_screen.onboarding_carousel.username.input.pattern"],
-    ["username", "le", `${RULES}.username.min_length`],
+    // Short names and letters beyond ASCII are the gateway's to refuse, not the editor's.
+    ["username", "ab", true],
+    ["username", "josé", true],
+    ["username", "léa-fan", true],
+    ["username", "a b", `${RULES}.username.pattern`],
     ["username", "lea_fan_10", true],
     ["description", "", true],
     ["description", "b".repeat(130), true],

@@ -101,6 +101,18 @@ describe("favourite players", () => {
     expect(sent()[1]).toEqual({ following_vip: [3, 1, 2] });
   });
 
+  it("keeps a saved pick when the reload fails, so the next press sends it too", async () => {
+    await openPlayers([3]);
+    await press("Marco");
+    // Saved, but the reload brings nothing: the session keeps the record from before.
+    await act(async () => profileCalls[0].resolve());
+    expect(picked()).toEqual([1, 3]);
+
+    await press("Theo");
+    await waitFor(() => expect(sent()).toEqual([{ following_vip: [3, 1] }, { following_vip: [3, 1, 2] }]));
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
   it("puts the list back and says so when the gateway refuses", async () => {
     jest.spyOn(console, "error").mockImplementation(() => {});
     await openPlayers([3]);

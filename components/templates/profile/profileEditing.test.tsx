@@ -200,15 +200,19 @@ describe("the one-field editor", () => {
     expect(auth.postProfileUpdateUsername).not.toHaveBeenCalled();
   });
 
-  it("puts back only its own field on the back arrow and sends nothing", async () => {
-    const rendered = await openEditorOverTwoScreens(lea(), "description");
+  it.each([
+    ["the bio", "description", "Bio", "Half a thought", { description: "Season ticket holder" }],
+    // The form's record of handles is live: the editor must keep its own copy of the entry.
+    ["the handles", "social", "Instagram", "typed_handle", { social: { instagram: "lea.fan" } }],
+  ])("puts back only %s on the back arrow and sends nothing", async (_case, field, label, typed, kept) => {
+    const rendered = await openEditorOverTwoScreens(lea(), field);
     act(() => form().setValue("username", "lea_elsewhere", { shouldDirty: true }));
 
-    typeInto("Bio", "Half a thought");
+    typeInto(label, typed);
     fireEvent.press(screen.getByRole("button", { name: "Back" }));
 
     await waitFor(() => expect(rendered.getPathname()).toBe("/other"));
-    expect(form().getValues()).toMatchObject({ username: "lea_elsewhere", description: "Season ticket holder" });
+    expect(form().getValues()).toMatchObject({ username: "lea_elsewhere", ...kept });
     expect(auth.patchProfileMe).not.toHaveBeenCalled();
   });
 
