@@ -13,6 +13,7 @@ jest.mock("@/lib/config", () => ({ config: { apiUrl: "http://127.0.0.1:9", avata
 jest.mock("@/lib/tokenStorage", () => ({}));
 jest.mock("@/lib/push", () => ({ logoutPush: jest.fn() }));
 jest.mock("@/lib/deviceLanguage", () => ({ getDeviceLanguage: () => "en" }));
+jest.mock("@/lib/googleAuth", () => ({ signOutGoogle: jest.fn(async () => {}) }));
 
 const pair = { AccessToken: "access-1", RefreshToken: "refresh-1" };
 const profile = { id: 7, username: "ana", user_profile: { avatar: "a.png" }, user_preference: { language: "en" } };
