@@ -1,7 +1,6 @@
 // Finds the Chromium that the browser tests and the benchmarks drive: CHROMIUM_PATH, else one on
 // PATH, else the build shipped in the @sparticuz/chromium development dependency (Linux x64).
-import { spawn } from "node:child_process";
-import { once } from "node:events";
+import { execFile } from "node:child_process";
 import {
   accessSync,
   constants,
@@ -16,6 +15,7 @@ import {
 } from "node:fs";
 import { delimiter, dirname, join } from "node:path";
 import { pipeline } from "node:stream/promises";
+import { promisify } from "node:util";
 import { createBrotliDecompress } from "node:zlib";
 
 const NAMES = ["chromium", "chromium-browser"];
@@ -65,14 +65,16 @@ function packagedFiles(): { bin: string; version: string } | null {
   return { bin: join(root, "bin"), version };
 }
 
-/** Unpacks a brotli-packed tar with the system's tar. */
+function unbrotli(packed: string, file: string, mode = 0o644): Promise<void> {
+  return pipeline(createReadStream(packed), createBrotliDecompress(), createWriteStream(file, { mode }));
+}
+
+/** Unpacks a brotli-packed tar with the system's tar, from a file: tar may stop reading a pipe early. */
 async function untar(archive: string, into: string): Promise<void> {
-  const tar = spawn("tar", ["-x", "-C", into], { stdio: ["pipe", "ignore", "inherit"] });
-  const [[code]] = await Promise.all([
-    once(tar, "close") as Promise<[number | null]>,
-    pipeline(createReadStream(archive), createBrotliDecompress(), tar.stdin),
-  ]);
-  if (code !== 0) throw new Error(`tar could not unpack ${archive} (exit code ${code})`);
+  const tarFile = join(into, "unpacking.tar");
+  await unbrotli(archive, tarFile);
+  await promisify(execFile)("tar", ["-x", "-f", tarFile, "-C", into]);
+  rmSync(tarFile);
 }
 
 /**
@@ -93,11 +95,7 @@ export async function packagedChromium(
   mkdirSync(cacheRoot, { recursive: true });
   const staging = mkdtempSync(`${target}-unpacking-`);
   try {
-    await pipeline(
-      createReadStream(join(files.bin, "chromium.br")),
-      createBrotliDecompress(),
-      createWriteStream(join(staging, "chromium"), { mode: 0o755 }),
-    );
+    await unbrotli(join(files.bin, "chromium.br"), join(staging, "chromium"), 0o755);
     await untar(join(files.bin, "swiftshader.tar.br"), staging);
     renameSync(staging, target);
   } catch (error) {
