@@ -237,9 +237,9 @@ const max = (values: number[]) => (values.length ? Math.max(...values) : 0);
 
 async function main(): Promise<number> {
   const report = new Report("browser");
-  const executable = findChromium();
+  const executable = await findChromium();
   if (!executable) {
-    report.note("Browser benchmark SKIPPED: Chromium was not found (PATH or CHROMIUM_PATH).");
+    report.note("Browser benchmark SKIPPED: no Chromium was found (PATH, CHROMIUM_PATH or the packaged one).");
     report.save();
     return 0;
   }

@@ -128,9 +128,9 @@ async function main(): Promise<number> {
       ],
     );
 
-    const executable = findChromium();
+    const executable = await findChromium();
     if (!executable) {
-      report.note("Start time SKIPPED: Chromium was not found (PATH or CHROMIUM_PATH).");
+      report.note("Start time SKIPPED: no Chromium was found (PATH, CHROMIUM_PATH or the packaged one).");
     } else {
       const [appServer, blankServer] = await Promise.all([serveStatic(appWeb), serveStatic(blankWeb)]);
       servers.push(appServer, blankServer);

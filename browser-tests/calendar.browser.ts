@@ -3,6 +3,7 @@ import assert from "node:assert/strict";
 import { SEED } from "../dev-gateway/seed";
 import { MONTH_NAMES } from "../lib/liveDates";
 import { browserTest, type BrowserKit } from "./harness";
+import { waitForCount } from "./waits";
 
 const SETTLE_MS = 600;
 const DAY_MS = 86_400_000;
@@ -29,7 +30,7 @@ browserTest("a fan browses the calendar's upcoming and past lives and goes back 
   await t.see("Next 7 days");
   await t.see("Later");
   await t.see("Shortly");
-  assert.ok((await t.page.getByTestId("shortly-grid").getByTestId("calendar-card").count()) > 0, "no room under Shortly");
+  await t.page.getByTestId("shortly-grid").getByTestId("calendar-card").first().waitFor();
   await t.page.waitForTimeout(SETTLE_MS);
   await t.screenshot("upcoming");
   await t.page.getByTestId("shortly-grid").scrollIntoViewIfNeeded();
@@ -44,7 +45,7 @@ browserTest("a fan browses the calendar's upcoming and past lives and goes back 
   // The seed's past lives run 1, 2, 10 and 40 days back, the 10-day one cancelled.
   const now = Date.now();
   for (const back of [1, 40]) await t.see(MONTH_NAMES[new Date(now - back * DAY_MS).getUTCMonth()]);
-  assert.equal(await t.text("Later").count(), 0);
+  await waitForCount(t.text("Later"), 0, "the upcoming lives to go");
   await t.page.waitForTimeout(SETTLE_MS);
   await t.screenshot("past");
 
@@ -83,8 +84,8 @@ browserTest("a player cancels their coming live from the calendar's reminder car
   await openCalendarFromTab(t);
   await t.see("Next live chat scheduled");
   await t.see("in 20 days");
-  assert.equal(await t.page.getByTestId("next-live-banner").count(), 0);
-  assert.equal(await t.page.getByLabel("Filters").count(), 0);
+  await waitForCount(t.page.getByTestId("next-live-banner"), 0, "no banner beside the reminder");
+  await waitForCount(t.page.getByLabel("Filters"), 0, "no filters for a player");
   await t.page.waitForTimeout(SETTLE_MS);
   await t.screenshot("player-calendar");
 

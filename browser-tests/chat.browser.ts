@@ -4,7 +4,7 @@ import type { Locator } from "playwright-core";
 
 import { SEED } from "../dev-gateway/seed";
 import { browserTest, type BrowserKit } from "./harness";
-import { visible, waitFor } from "./waits";
+import { longPress, visible, waitFor, waitForCount } from "./waits";
 
 // The fan lea_fan writes in Marco Vellani's live room, whose fans wait 30 s between messages.
 browserTest("a fan sends a message in a live room, sees it at once, and waits out the lock", async (t) => {
@@ -22,8 +22,8 @@ browserTest("a fan sends a message in a live room, sees it at once, and waits ou
   await t.page.getByLabel("Send").click();
   await t.see("Forza from the browser");
   await t.see("00 : 30");
-  assert.equal(await t.page.getByLabel("Send").count(), 0);
-  assert.equal(await field.inputValue(), "");
+  await waitForCount(t.page.getByLabel("Send"), 0, "the send button to give way to the lock");
+  await waitFor(async () => (await field.inputValue()) === "", "the field to be emptied");
   await t.screenshot("sent-and-locked");
 
   t.gateway.control.pushMessage({ chat_room_id: 1, text_content: "Bienvenue !" });
@@ -41,6 +41,22 @@ async function boxOf(locator: Locator) {
   const found = await locator.boundingBox();
   assert.ok(found, "no box on screen");
   return found;
+}
+
+/** The message sent with this text, once the stand-in holds it. */
+async function storedMessage(t: BrowserKit, text: string) {
+  const find = () => t.gateway.store.messagesOf(THEO_ROOM).find((m) => m.text_content === text);
+  await waitFor(() => find() !== undefined, `"${text}" to reach the stand-in`);
+  return find()!;
+}
+
+/** Waits until the reply's bubble is drawn indented below its parent's. */
+async function waitForNested(t: BrowserKit, parentText: string, replyText: string) {
+  const nested = async () => {
+    const [parent, reply] = [await t.text(parentText).first().boundingBox(), await t.text(replyText).first().boundingBox()];
+    return parent !== null && reply !== null && reply.x > parent.x && reply.y > parent.y;
+  };
+  await waitFor(nested, `"${replyText}" to be nested under its parent`);
 }
 
 /** Taps Theo Brandt's room on the chatrooms tab; the chat opens once the join is through. */
@@ -81,10 +97,18 @@ browserTest("a fan reading older messages keeps them in place while new ones arr
     if (found && (!read || Math.abs(found.y - 400) < Math.abs(read.y - 400))) read = { locator, y: found.y };
   }
   assert.ok(read, "no older message on screen after scrolling up");
+  // Cells drawn late may still be moving the list: the place read is taken once it holds still.
+  const reading = read;
+  await waitFor(async () => {
+    const before = (await boxOf(reading.locator)).y;
+    await t.page.waitForTimeout(300);
+    reading.y = (await boxOf(reading.locator)).y;
+    return Math.abs(reading.y - before) <= 2;
+  }, "the list to hold still");
 
   for (let k = 1; k <= 5; k++) push(t, `New ${k}`);
   await t.page.waitForTimeout(SETTLE_MS);
-  assert.ok(Math.abs((await boxOf(read.locator)).y - read.y) <= 2, "the message being read moved");
+  assert.ok(Math.abs((await boxOf(reading.locator)).y - reading.y) <= 2, "the message being read moved");
   await t.screenshot("reading-older-messages");
 
   await t.text("Go Down").click();
@@ -129,10 +153,7 @@ browserTest("a reply chosen from a long press goes under its parent", async (t) 
   await enterTheosRoom(t);
   await t.see("Who starts on Sunday?");
 
-  await t.text("Who starts on Sunday?").hover();
-  await t.page.mouse.down();
-  await t.page.waitForTimeout(1_000);
-  await t.page.mouse.up();
+  await longPress(t, t.text("Who starts on Sunday?"), "Reply message");
   await t.text("Reply message").click();
   await t.page.getByLabel("Cancel reply").waitFor();
   await t.page.waitForTimeout(SHEET_SETTLE_MS);
@@ -143,12 +164,10 @@ browserTest("a reply chosen from a long press goes under its parent", async (t) 
   await field.fill("The keeper, surely");
   await t.page.getByLabel("Send").click();
   await t.see("The keeper, surely");
-  assert.equal(await t.page.getByLabel("Cancel reply").count(), 0);
-  const stored = t.gateway.store.messagesOf(THEO_ROOM).find((m) => m.text_content === "The keeper, surely");
-  assert.equal(stored?.parent_message_id, parent.id);
-  const parentBox = await boxOf(t.text("Who starts on Sunday?").first());
-  const replyBox = await boxOf(t.text("The keeper, surely"));
-  assert.ok(replyBox.x > parentBox.x && replyBox.y > parentBox.y, "the reply is not nested under its parent");
+  // The reply strip goes with the send's acknowledgement, a moment after the text shows.
+  await waitForCount(t.page.getByLabel("Cancel reply"), 0, "the reply strip to go");
+  assert.equal((await storedMessage(t, "The keeper, surely")).parent_message_id, parent.id);
+  await waitForNested(t, "Who starts on Sunday?", "The keeper, surely");
   await t.screenshot("reply-nested");
   t.expectNoErrors();
 });
@@ -158,35 +177,36 @@ browserTest("a message dragged to the right past the threshold is replied to; a 
   await enterTheosRoom(t);
   await t.see("Penalty or not?");
   const bubble = t.page.getByTestId("chat-message-list").getByText("Penalty or not?", { exact: true });
-  const drag = async (distance: number) => {
+  /** Drags the message by `distance` and holds it there until its shift is `held`, then lets go. */
+  const drag = async (distance: number, held: (shift: number) => boolean, what: string) => {
     const { x, y } = await boxOf(bubble);
     await t.page.mouse.move(x + 10, y + 5);
     await t.page.mouse.down();
-    await t.page.mouse.move(x + 10 + distance, y + 5, { steps: 10 });
-    const held = (await boxOf(bubble)).x - x;
-    await t.page.mouse.up();
-    return held;
+    try {
+      await t.page.mouse.move(x + 10 + distance, y + 5, { steps: 10 });
+      await waitFor(async () => held((await boxOf(bubble)).x - x), what, 5_000);
+    } finally {
+      await t.page.mouse.up();
+    }
   };
-
   const resting = await boxOf(bubble);
-  // The message follows the pointer, and stops at the threshold.
-  const followed = await drag(40);
-  assert.ok(followed > 25 && followed <= 40, `a short drag moved the message by ${followed} px`);
-  await t.page.waitForTimeout(SHEET_SETTLE_MS);
-  assert.equal(await t.page.getByLabel("Cancel reply").count(), 0);
-  assert.ok(Math.abs((await boxOf(bubble)).x - resting.x) < 1, "the message did not spring back");
+  const springsBack = () =>
+    waitFor(async () => Math.abs((await boxOf(bubble)).x - resting.x) < 1, "the message to spring back", 5_000);
 
-  const stopped = await drag(120);
-  assert.ok(stopped > 70 && stopped < 100, `a long drag moved the message by ${stopped} px`);
-  await t.page.getByLabel("Cancel reply").waitFor();
+  // The message follows the pointer, and stops at the threshold.
+  await drag(40, (shift) => shift > 25 && shift <= 40, "a short drag to move the message by 25 to 40 px");
+  await springsBack();
   await t.page.waitForTimeout(SHEET_SETTLE_MS);
-  assert.ok(Math.abs((await boxOf(bubble)).x - resting.x) < 1, "the message did not spring back");
+  assert.equal(await t.page.getByLabel("Cancel reply").count(), 0, "a short drag started a reply");
+
+  await drag(120, (shift) => shift > 70 && shift < 100, "a long drag to hold the message at 70 to 100 px");
+  await t.page.getByLabel("Cancel reply").waitFor();
+  await springsBack();
   const field = t.page.getByPlaceholder("Type a message");
   await field.fill("Never a penalty");
   await t.page.getByLabel("Send").click();
   await t.see("Never a penalty");
-  const stored = t.gateway.store.messagesOf(THEO_ROOM).find((m) => m.text_content === "Never a penalty");
-  assert.equal(stored?.parent_message_id, parent.id);
+  assert.equal((await storedMessage(t, "Never a penalty")).parent_message_id, parent.id);
   t.expectNoErrors();
 });
 

@@ -4,7 +4,7 @@ import type { Locator, Page } from "playwright-core";
 
 import { SEED } from "../dev-gateway/seed";
 import { browserTest, type BrowserKit } from "./harness";
-import { visible, waitFor } from "./waits";
+import { longPress, visible, waitFor, waitForCount } from "./waits";
 
 // Long enough to see and photograph the joining overlay, short of any time limit of the join.
 const SLOW_READ_MS = 1_500;
@@ -51,7 +51,7 @@ browserTest("a fan enters a live room from the chatrooms tab and chats until ban
   await t.see("PLAYER ROOMS");
   await t.see("Chatrooms");
   await t.see("Theo Brandt");
-  assert.equal(await t.text("Join now").count(), 2);
+  await waitForCount(t.text("Join now"), 2, "the two live rooms' join buttons");
   await t.page.waitForTimeout(FADE_MS);
   await t.screenshot("chatrooms");
 
@@ -76,7 +76,10 @@ browserTest("a fan enters a live room from the chatrooms tab and chats until ban
   await field.fill("Hello from the stands");
   await t.page.getByLabel("Send").click();
   await t.see("Hello from the stands");
-  assert.ok((await box(t, "Hello from the stands")).y > (await box(t, "Two-nil, calling it now.")).y, "own message not at the bottom");
+  await waitFor(
+    async () => (await box(t, "Hello from the stands")).y > (await box(t, "Two-nil, calling it now.")).y,
+    "the fan's own message at the bottom",
+  );
   await t.screenshot("sent");
 
   t.gateway.control.pushMessage({ chat_room_id: roomId, text_content: "Nina says hi" });
@@ -87,10 +90,10 @@ browserTest("a fan enters a live room from the chatrooms tab and chats until ban
     parent_message_id: lastSeeded.id,
   });
   await t.see("Two-nil? Bold.");
-  const parent = await box(t, "Two-nil, calling it now.");
-  const reply = await box(t, "Two-nil? Bold.");
-  assert.ok(reply.x > parent.x && reply.y > parent.y, "the reply is not nested under its parent");
-  assert.ok(reply.y < (await box(t, "Hello from the stands")).y, "the reply is not under its parent");
+  await waitFor(async () => {
+    const [parent, reply] = [await box(t, "Two-nil, calling it now."), await box(t, "Two-nil? Bold.")];
+    return reply.x > parent.x && reply.y > parent.y && reply.y < (await box(t, "Hello from the stands")).y;
+  }, "the reply to be nested under its parent, above the later message");
   await t.screenshot("reply-nested");
 
   // Every emotion is used somewhere in the room: the chip is the first one under the message.
@@ -115,12 +118,7 @@ browserTest("a fan enters a live room from the chatrooms tab and chats until ban
   await (await chipUnder("Two-nil, calling it now.", ":laugh:"))!.click();
   await waitFor(async () => (await chipCount()) === "1", "the fan's reaction taken back");
 
-  const bubble = t.text("Qui marque ce soir ?");
-  await bubble.hover();
-  await t.page.mouse.down();
-  await t.page.waitForTimeout(1_000);
-  await t.page.mouse.up();
-  await t.see("Reply message");
+  await longPress(t, t.text("Qui marque ce soir ?"), "Reply message");
   await t.page.waitForTimeout(SHEET_SETTLE_MS);
   await t.screenshot("action-sheet");
   // The sheet has no tap-outside close: "Reply message" takes it away and quotes the message.
@@ -152,7 +150,7 @@ browserTest("a fan enters a live room from the chatrooms tab and chats until ban
   await t.waitForPath("/chatrooms/chatrooms");
   await visible(t, "PLAYER ROOMS").waitFor();
   // Back down to the tab group that was there, not a second one pushed over the chat.
-  assert.equal(await t.text("PLAYER ROOMS").count(), 1);
+  await waitForCount(t.text("PLAYER ROOMS"), 1, "one chatrooms tab");
   await t.screenshot("banned-back-on-the-tab");
 
   // Banned, the tab answers a press with its own alert and joins nothing.
@@ -279,8 +277,8 @@ browserTest("a player's join covers the whole tab, the schedule button included"
       [x + width / 2, y + height / 2],
     );
   };
-  assert.equal(await underOverlay("Schedule"), true, "the schedule button lies above the joining overlay");
-  assert.equal(await underOverlay("PLAYER ROOMS"), true, "the header lies above the joining overlay");
+  await waitFor(() => underOverlay("Schedule"), "the joining overlay to cover the schedule button");
+  await waitFor(() => underOverlay("PLAYER ROOMS"), "the joining overlay to cover the header");
   await t.page.waitForTimeout(FADE_MS);
   await t.screenshot("joining-over-the-player-tools");
   await t.waitForPath("/chatroom/chat");

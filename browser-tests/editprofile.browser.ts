@@ -4,6 +4,7 @@ import type { Locator } from "playwright-core";
 
 import { SEED } from "../dev-gateway/seed";
 import { browserTest, type BrowserKit } from "./harness";
+import { waitFor } from "./waits";
 
 const OVERVIEW = "/editprofile/edit-profile";
 const SHEET_SETTLE_MS = 600;
@@ -48,7 +49,7 @@ browserTest("a fan edits the bio and a social handle and sees them on the profil
   await t.see("@lea_fan");
   await t.see("Season ticket holder since 2012....");
   await t.see("2");
-  assert.equal(await button(t, "Save").isDisabled(), true, "a clean form has nothing to save");
+  await waitFor(() => button(t, "Save").isDisabled(), "a clean form to have nothing to save");
   await t.screenshot("overview");
 
   await editAndSave(t, "Bio", "Bio", "Weekend striker 🥅", "bio typed");

@@ -1,7 +1,6 @@
-import assert from "node:assert/strict";
-
 import { SEED } from "../dev-gateway/seed";
 import { browserTest } from "./harness";
+import { waitForCount } from "./waits";
 
 browserTest("a fan opens the following screen by its address, searches and follows a player", async (t) => {
   await t.startSignedIn({ userId: SEED.fans.lea });
@@ -9,7 +8,7 @@ browserTest("a fan opens the following screen by its address, searches and follo
   await t.see("Following");
   const rows = t.page.getByRole("button", { name: /^(Follow|Remove) / });
   await t.see("Samuel Okoro");
-  assert.equal(await rows.count(), 7);
+  await waitForCount(rows, 7, "the seven players");
   await t.screenshot("players");
 
   await t.page.getByLabel("Search").fill("al");
@@ -21,6 +20,6 @@ browserTest("a fan opens the following screen by its address, searches and follo
 
   await t.page.getByLabel("Search").fill("");
   await t.see("Samuel Okoro");
-  assert.equal(await t.page.getByRole("button", { name: "Remove Mateo Alves" }).count(), 1);
+  await waitForCount(t.page.getByRole("button", { name: "Remove Mateo Alves" }), 1, "Mateo Alves still followed");
   t.expectNoErrors();
 });

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 
 import { SEED } from "../dev-gateway/seed";
 import { browserTest, type BrowserKit } from "./harness";
-import { visible, waitFor } from "./waits";
+import { visible, waitFor, waitForCount } from "./waits";
 
 // The skeleton's 250 ms and the sections' fade; a sheet's slide.
 const SETTLE_MS = 900;
@@ -49,18 +49,19 @@ browserTest("a fan switches the language to French in the settings sheet", async
 browserTest("a fan turns notifications off and back on", async (t) => {
   await openSettings(t);
   const toggle = t.page.getByRole("switch", { name: "Enable notifications" });
-  assert.equal(await toggle.getAttribute("aria-checked"), "true");
+  const checked = (state: string) => async () => (await toggle.getAttribute("aria-checked")) === state;
+  await waitFor(checked("true"), "the switch to show the stored choice, on");
 
   await toggle.click();
   await waitFor(() => lea(t).notifications === false, "notifications off on the server");
   await waitFor(async () => (await toggle.getAttribute("aria-disabled")) !== "true", "the reload to end");
-  assert.equal(await toggle.getAttribute("aria-checked"), "false");
+  await waitFor(checked("false"), "the switch to show off");
   await t.page.waitForTimeout(SETTLE_MS);
   await t.screenshot("notifications-off");
 
   await toggle.click();
   await waitFor(() => lea(t).notifications === true, "notifications on again on the server");
-  await waitFor(async () => (await toggle.getAttribute("aria-checked")) === "true", "the switch to show on");
+  await waitFor(checked("true"), "the switch to show on");
   t.expectNoErrors();
 });
 
@@ -92,7 +93,7 @@ browserTest("a fan changes favourite players from the profile's settings and see
   await t.waitForPath("/profile");
   await profileButton("Marco Vellani").waitFor();
   await profileButton("Yannick Osei").waitFor();
-  assert.equal(await profileButton("Theo Brandt").count(), 0);
+  await waitForCount(profileButton("Theo Brandt"), 0, "Theo Brandt to leave the profile");
   await t.page.waitForTimeout(SETTLE_MS);
   await t.screenshot("profile-with-new-favourites");
   t.expectNoErrors();
@@ -142,7 +143,10 @@ browserTest("a fan signs out from the account settings and lands on the sign-in 
   await visible(t, "Sign out").last().click();
   await t.waitForPath("/");
   await t.see("Sign up with email");
-  assert.equal(await t.page.evaluate(() => localStorage.getItem("userToken")), null);
+  await waitFor(
+    async () => (await t.page.evaluate(() => localStorage.getItem("userToken"))) === null,
+    "the stored session to be forgotten",
+  );
   await t.screenshot("signed-out");
   t.expectNoErrors();
 });

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 
 import { browserTest, type BrowserKit } from "./harness";
+import { waitFor } from "./waits";
 
 // Lets a carousel page finish sliding in before a screenshot is taken.
 const PAGE_SETTLE_MS = 700;
@@ -50,7 +51,7 @@ browserTest("a new fan signs up by e-mail, goes through the six onboarding steps
   await t.see("Choose a username");
   await firstState(t, "username-first");
   await t.page.getByPlaceholder("@").fill("first fan!");
-  assert.equal(await t.page.getByPlaceholder("@").inputValue(), "firstfan");
+  await waitFor(async () => (await t.page.getByPlaceholder("@").inputValue()) === "firstfan", "the username cleaned to firstfan");
   await t.screenshot("username");
   await t.text("Continue").click();
 
@@ -73,7 +74,9 @@ browserTest("a new fan signs up by e-mail, goes through the six onboarding steps
 
   await t.waitForPath("/home");
   await t.see("Player News");
-  const fan = t.gateway.store.userForAddress("email", email);
+  const fanRow = () => t.gateway.store.userForAddress("email", email);
+  await waitFor(() => fanRow().is_onboarding_complete === true, "the onboarding to be stored as complete");
+  const fan = fanRow();
   assert.equal(fan.username, "firstfan");
   assert.equal(fan.is_onboarding_complete, true);
   assert.deepEqual(fan.following_sport_teams, [2]);

@@ -12,7 +12,26 @@ export async function waitFor(check: () => boolean | Promise<boolean>, what: str
   }
 }
 
+/** Waits until the locator finds exactly `count` elements (0: until they are gone). */
+export async function waitForCount(locator: Locator, count: number, what: string, timeoutMs?: number): Promise<void> {
+  await waitFor(async () => (await locator.count()) === count, what, timeoutMs);
+}
+
 /** The shown copies of a text: screens left behind in a stack stay in the page, hidden. */
 export function visible(t: BrowserKit, text: string): Locator {
   return t.text(text).filter({ visible: true });
+}
+
+/**
+ * Holds the pointer on `target` until the text `shown` appears: a fixed hold is too short when
+ * a loaded machine runs the page's long-press timer late.
+ */
+export async function longPress(t: BrowserKit, target: Locator, shown: string): Promise<void> {
+  await target.hover();
+  await t.page.mouse.down();
+  try {
+    await t.see(shown);
+  } finally {
+    await t.page.mouse.up();
+  }
 }

@@ -191,7 +191,9 @@ describe("a request refused with 401", () => {
   ])("signs out only when the gateway %s", async (_case, failure, signedOut) => {
     api.postAuthRefreshToken.mockRejectedValue(failure());
     await expect(get()).rejects.toBeTruthy();
-    await settle();
+    // A sign-out is waited for; staying signed in is seen once a wrong sign-out would have shown.
+    if (signedOut) await until(() => session.getSnapshot().user === null);
+    else await settle();
 
     expect(session.getSnapshot().user === null).toBe(signedOut);
     expect((await tokens.readToken()) === null).toBe(signedOut);

@@ -38,13 +38,13 @@ function until(check: () => boolean, what: string): Promise<void> {
   });
 }
 
-function start(readAccessToken: () => Promise<string | null>, reconnectDelayMaxMs = 40) {
+function start(readAccessToken: () => Promise<string | null>, reconnectDelayMaxMs = 40, reconnectDelayMs = 20) {
   const published: (Socket | null)[] = [];
   const session = createSocketSession({
     url: gateway.url,
     readAccessToken,
     onSocket: (socket) => published.push(socket),
-    reconnectDelayMs: 20,
+    reconnectDelayMs,
     reconnectDelayMaxMs,
   });
   sessions.push(session);
@@ -204,10 +204,11 @@ it("stays away once the service itself has sent the socket away", async () => {
 });
 
 it("starts its retry delays afresh after a good connection", async () => {
-  // Four refusals grow the delay to 320 ms; a drop after the connection retries within about 20.
+  // Four refusals grow the next delay to 600 ms or more; a drop after the connection retries after
+  // 40 to 65 ms. The gap leaves a loaded machine room for the reconnection's own time.
   let token = tokenOf(ANA);
   gateway.control.expireTokens();
-  const { session } = start(async () => token, 5_000);
+  const { session } = start(async () => token, 5_000, 50);
   await session.open();
   await until(() => refusals() === 4, "four refusals");
   token = tokenOf(ANA);
@@ -217,5 +218,5 @@ it("starts its retry delays afresh after a good connection", async () => {
   gateway.control.dropSockets();
   await until(() => !connected(session), "the drop");
   await until(() => connected(session), "the reconnection");
-  expect(Date.now() - dropped).toBeLessThan(150);
+  expect(Date.now() - dropped).toBeLessThan(400);
 });

@@ -33,20 +33,23 @@ async function main(): Promise<number> {
   const filters = process.argv.slice(2);
   let executable: string | null;
   try {
-    executable = findChromium();
+    executable = await findChromium();
   } catch (error) {
     console.error(`Browser tests cannot run: ${(error as Error).message}`);
     summary(0, 1);
     return 1;
   }
   if (!executable) {
-    const notice = "Chromium was not found on PATH (install it with `apt-get install chromium`, or set CHROMIUM_PATH)";
+    const notice = "no Chromium was found on PATH or in CHROMIUM_PATH";
     if (skipWithoutChromium()) {
       console.log(`Browser tests SKIPPED (SKIP_BROWSER_TESTS=1): ${notice}.`);
       summary(0, 0);
       return 0;
     }
-    console.error(`Browser tests cannot run: ${notice}. To skip them on purpose, set SKIP_BROWSER_TESTS=1.`);
+    console.error(
+      `Browser tests cannot run: ${notice}, and the packaged one (@sparticuz/chromium) runs on Linux x64 only.` +
+        " To skip them on purpose, set SKIP_BROWSER_TESTS=1.",
+    );
     summary(0, 1);
     return 1;
   }

@@ -248,8 +248,7 @@ describe("joinRoom", () => {
     await expect(client.joinRoom(roomId, session)).resolves.toBe(false);
     expect(chat.getState().activeChat).toBe("");
     expect(listenerCounts()).toEqual(ROOM_EVENTS.map(() => 0));
-    await pause(50);
-    expect(inRoom()).toEqual([]);
+    await until(() => inRoom().length === 0, "the service to let the user go");
   });
 
   it("drops the reply target of the room left: no strip in the next one, whose next send is top-level", async () => {
@@ -273,10 +272,12 @@ describe("joinRoom", () => {
     const release = api.hold(step, ROOM);
     const joining = client.joinRoom(ROOM, session);
     await until(() => api.reads() === 1, "the held read");
+    let heard = 0;
+    socket.onAny(() => (heard += 1));
     const top = push(ROOM);
     const reply = push(ROOM, { parent_message_id: top.id });
     const another = push(ROOM);
-    await pause(50);
+    await until(() => heard === 3, "the three messages to reach the client");
     release();
 
     await expect(joining).resolves.toBe(true);
@@ -404,33 +405,57 @@ describe("gathering room events", () => {
     socket.onAny(() => (received += 1));
   });
   const countUpdates = () => chat.subscribe(() => (updates += 1));
-
-  it("applies the first event of a burst at once and the rest in one store update, in order", async () => {
+  /** Frames that pass only when the test lets them: however slowly a burst arrives, it is all in first. */
+  const joinWithHeldFrames = async () => {
+    let waiting: (() => void) | null = null;
+    client.dispose();
+    client = makeClient({
+      scheduleFlush: (flush) => {
+        waiting = flush;
+        return () => {
+          if (waiting === flush) waiting = null;
+        };
+      },
+    });
     await client.joinRoom(ROOM, session);
     received = 0;
+    /** Lets the waiting frame pass; false when none was waiting. */
+    return () => {
+      const flush = waiting;
+      waiting = null;
+      flush?.();
+      return flush !== null;
+    };
+  };
+
+  it("applies the first event of a burst at once and the rest in one store update, in order", async () => {
+    const passFrame = await joinWithHeldFrames();
     updates = 0;
     const stop = countUpdates();
     const burst = Array.from({ length: MESSAGES_PER_FRAME }, () => push(ROOM));
     gateway.control.pushReaction({ message_id: burst[3].id, emotion: ":laugh:" });
     gateway.control.hideMessage(burst[5].id);
     toRoom(ROOM, "room_user_count", { [ROOM]: 9 });
-    await until(() => chat.getState().roomUserCount === 9, "the burst");
+    await until(() => received === MESSAGES_PER_FRAME + 3, "the burst");
+    expect(updates).toBe(1);
+    passFrame();
     stop();
 
-    expect(received).toBe(MESSAGES_PER_FRAME + 3);
     expect(updates).toBe(2);
+    expect(chat.getState().roomUserCount).toBe(9);
     const expected = burst.filter((_, k) => k !== 5).map((m) => idText(m.id)).reverse();
     expect(storeIds().slice(0, MESSAGES_PER_FRAME - 1)).toEqual(expected);
     expect(chat.getState().messages.find((m) => m.id === burst[3].id)?.emotion_sum).toEqual({ ":laugh:": 1 });
   });
 
   it("brings a crowd of new messages to the store a frame's share at a time, none skipped", async () => {
-    await client.joinRoom(ROOM, session);
+    const passFrame = await joinWithHeldFrames();
     const before = chat.getState().messages.length;
     const added: number[] = [];
     const stop = chat.subscribe((state, previous) => added.push(state.messages.length - previous.messages.length));
     const crowd = Array.from({ length: 2 * MESSAGES_PER_FRAME + 5 }, () => push(ROOM));
-    await until(() => storeIds()[0] === idText(crowd[crowd.length - 1].id), "the crowd");
+    await until(() => received === crowd.length, "the crowd");
+    while (passFrame());
     stop();
 
     expect(added).toEqual([1, MESSAGES_PER_FRAME, MESSAGES_PER_FRAME, 4]);
