@@ -606,7 +606,8 @@ describe("one copy of each message, send and reaction", () => {
 
   /**
    * A client whose second read of the last messages (the reload after a drop) is held, either
-   * before the service is asked or once it has answered, its snapshot taken.
+   * before the service is asked or once it has answered, its snapshot taken. `drop` drops the
+   * connection and waits for the read to be held.
    */
   function holdReload(when: (typeof whens)[number]) {
     let release = () => {};
@@ -632,7 +633,13 @@ describe("one copy of each message, send and reaction", () => {
         },
       },
     });
-    return { reached: () => reached, release };
+    return {
+      async drop() {
+        await dropConnections();
+        await until(() => reached, "the held reload");
+      },
+      release,
+    };
   }
 
   it.each([
@@ -660,11 +667,10 @@ describe("one copy of each message, send and reaction", () => {
   it.each(whens.flatMap((when) => [[when, "message"], [when, "reply"]] as const))(
     "keeps the user's own send acknowledged during the reload's read, %s, once: a %s",
     async (when, kind) => {
-      const { reached, release } = holdReload(when);
+      const reload = holdReload(when);
       await client.joinRoom(ROOM, session);
       const parent = chat.getState().messages[0];
-      await dropConnections();
-      await until(reached, "the held reload");
+      await reload.drop();
 
       // The composer's road: send, then put the acknowledged message into the store itself.
       const payload = own("mine meanwhile", kind === "reply" ? parent.id : null);
@@ -672,7 +678,7 @@ describe("one copy of each message, send and reaction", () => {
       const record = { ...payload, id: ack.id };
       if (kind === "reply") chat.getState().replyToMessage(parent.id, record, ME);
       else chat.getState().addPriorityMessage(record);
-      release();
+      reload.release();
       await flush(ROOM, 52);
 
       expect(copiesOf(ack.id, kind === "reply" ? parent.id : undefined)).toBe(1);
@@ -683,7 +689,7 @@ describe("one copy of each message, send and reaction", () => {
   it.each(whens.flatMap((when) => [[when, "given"], [when, "taken back"]] as const))(
     "keeps the user's own reaction made during the reload's read, %s: %s",
     async (when, kind) => {
-      const { reached, release } = holdReload(when);
+      const reload = holdReload(when);
       await client.joinRoom(ROOM, session);
       const target = chat.getState().messages[1];
       const reaction = { is_vip: false, chat_room_id: ROOM, user_id: ME, message_id: target.id, emotion: ":pray:" };
@@ -693,8 +699,7 @@ describe("one copy of each message, send and reaction", () => {
         chat.getState().addEmotion(reaction, user);
         await until(() => onService() === 1, "the first reaction");
       }
-      await dropConnections();
-      await until(reached, "the held reload");
+      await reload.drop();
 
       // The reaction sheet's road: over the socket, then into the store at once.
       if (kind === "given") {
@@ -706,7 +711,7 @@ describe("one copy of each message, send and reaction", () => {
       }
       const expected = kind === "given" ? 1 : 0;
       await until(() => onService() === expected, "the reaction on the service");
-      release();
+      reload.release();
       await flush(ROOM, 53);
 
       const shown = chat.getState().messages.find((m) => m.id === target.id);

@@ -114,7 +114,7 @@ export type ChatRoomClient = {
   /** True once joined; false when refused, failed or overtaken by a later join. */
   joinRoom(roomId: Id | null | undefined, session: ChatSession): Promise<boolean>;
   leaveRoom(): void;
-  /** Rejects when unanswered in time or answered without the message's id. */
+  /** Rejects at once while the socket is not connected, and when unanswered in time or answered without the message's id. */
   emitMessage(payload: MessagePayload): Promise<SendMessageAck>;
   emitReaction(payload: ReactionPayload): void;
   removeReaction(payload: ReactionPayload): void;
