@@ -149,6 +149,8 @@ type Room = {
  */
 type Update = (state: ChatStore, shown: ChatStore) => ChatStore;
 
+type JoinAnswer = "joined" | "refused" | "unanswered";
+
 export function createChatRoomClient({
   port,
   store,
@@ -352,7 +354,7 @@ export function createChatRoomClient({
   }
 
   /** Asks the service to count this connection in the room: "joined", "refused" or "unanswered". */
-  async function askToJoin(roomId: Id): Promise<"joined" | "refused" | "unanswered"> {
+  async function askToJoin(roomId: Id): Promise<JoinAnswer> {
     try {
       const ack = await port.timeout(ackTimeoutMs).emitWithAck(Events.JOIN_ROOM, { chat_room_id: roomId });
       if (!isJoinRefusal(ack)) return "joined";
@@ -387,7 +389,7 @@ export function createChatRoomClient({
    * A join that the service confirmed after it was given up: nobody wants the room now, so
    * leave it. A join of another room under way leaves it on the service by itself.
    */
-  function leaveIfGivenUp(answer: "joined" | "refused" | "unanswered") {
+  function leaveIfGivenUp(answer: JoinAnswer) {
     if (answer === "joined" && room === null) port.emit(Events.LEAVE_ROOM);
   }
 
