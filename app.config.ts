@@ -1,5 +1,9 @@
 import type { ExpoConfig } from "expo/config";
 
+// The push service's Apple environment follows the build profile: a development build speaks to
+// its sandbox, every other build (preview, store) to production, where its notifications arrive.
+const pushMode = process.env.EAS_BUILD_PROFILE === "development" ? "development" : "production";
+
 const config: ExpoConfig = {
   name: "Quorvane",
   slug: "quorvane",
@@ -17,6 +21,9 @@ const config: ExpoConfig = {
   android: {
     package: "com.quorvane.app",
     versionCode: 241,
+    // The app's and the web view's storage (the token pair's keystore entries among them) stay out
+    // of the cloud backup, which would carry them to another phone or past an uninstall.
+    allowBackup: false,
   },
   web: {
     bundler: "metro",
@@ -29,7 +36,7 @@ const config: ExpoConfig = {
     "expo-secure-store",
     "expo-apple-authentication",
     "@react-native-google-signin/google-signin",
-    ["onesignal-expo-plugin", { mode: "development" }],
+    ["onesignal-expo-plugin", { mode: pushMode }],
     "@sentry/react-native",
     [
       "expo-splash-screen",

@@ -10,7 +10,6 @@ import SimpleLineIcons from "@expo/vector-icons/SimpleLineIcons";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { loadAsync, useFonts } from "expo-font";
 import { Slot, useRouter, useSegments } from "expo-router";
-import * as SplashScreen from "expo-splash-screen";
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useRef } from "react";
 import { Platform } from "react-native";
@@ -26,6 +25,7 @@ import { log } from "@/lib/log";
 import { loginPush, requestPushPermission, startPush } from "@/lib/push";
 import { queryClient, setUpQueryManagers } from "@/lib/queryClient";
 import { preloadSignedIn, RootProviders } from "@/lib/signedIn";
+import { hideSplash, holdSplash } from "@/lib/splashScreen";
 import { AuthProvider, useAuth } from "@/providers/AuthProvider";
 import { sessionRedirect } from "@/providers/sessionRedirect";
 
@@ -33,7 +33,7 @@ export { ErrorBoundary } from "expo-router";
 
 export const unstable_settings = { initialRouteName: "(auth)" };
 
-void SplashScreen.preventAutoHideAsync();
+holdSplash();
 setUpQueryManagers();
 installBrowserBackHold();
 
@@ -72,7 +72,7 @@ function App({ fontsLoaded }: { fontsLoaded: boolean }) {
       void requestPushPermission(true);
       loginPush(String(user.id));
     }
-    void SplashScreen.hideAsync();
+    hideSplash();
   }, [user, loading, initialized, router]);
 
   // Past the first screen, or signed in: the screens after it are wanted soon.
@@ -105,7 +105,7 @@ export default function RootLayout() {
   }, [fontError]);
 
   useEffect(() => {
-    if (storybook) void SplashScreen.hideAsync();
+    if (storybook) hideSplash();
   }, [storybook]);
 
   if (storybook) return storybook;

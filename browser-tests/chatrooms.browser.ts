@@ -224,6 +224,38 @@ browserTest("a player schedules a live from the chatrooms tab and finds it in th
   t.expectNoErrors();
 });
 
+// The gateway refuses the live: the sheet must stay with the picked day and say so, never look done.
+browserTest("a player's refused live keeps the sheet open and says it was not saved", async (t) => {
+  const dialogs = answerDialogs(t.page);
+  const today = new Date().toISOString().slice(0, 10);
+  t.gateway.store.requireUser(SEED.players.theo).language = "en";
+  await t.startSignedIn({ email: "theo@example.com" });
+  await t.open("/");
+  await t.waitForPath("/home");
+  await t.text("Player Rooms").click();
+  await t.waitForPath("/chatrooms/chatrooms");
+  const livesBefore = t.gateway.store.lives().length;
+  await t.page.route("**/api/chat/live-calendar/event", (route) =>
+    route.request().method() === "POST" ? route.fulfill({ status: 500, json: { message: "down" } }) : route.continue(),
+  );
+
+  await t.text("Schedule").click();
+  await t.page.getByTestId("live-date-field").click();
+  await t.page.getByTestId("date-input").fill(today);
+  await t.text("Confirm").last().click();
+  await t.text("Confirm").last().click();
+
+  await waitFor(() => dialogs.length > 0, "the not-saved alert");
+  assert.match(dialogs[0], /^Not saved\n\nYour live chat could not be scheduled\. Please try again\.$/);
+  await t.see("Schedule next live chat");
+  await t.see(`${today.slice(8, 10)}/${today.slice(5, 7)}`);
+  assert.equal(await t.page.getByTestId("event-confirmation").count(), 0, "a refused live shows the success popup");
+  assert.equal(t.gateway.store.lives().length, livesBefore);
+  await t.page.waitForTimeout(SHEET_SETTLE_MS);
+  await t.screenshot("refused-live-sheet");
+  t.expectNoErrors("500");
+});
+
 // While a join runs nothing of the tab may take a press: the schedule button and the header lie under the overlay.
 browserTest("a player's join covers the whole tab, the schedule button included", async (t) => {
   t.gateway.store.requireUser(SEED.players.theo).language = "en";

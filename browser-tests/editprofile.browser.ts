@@ -15,13 +15,6 @@ function visible(t: BrowserKit, text: string): Locator {
 
 const button = (t: BrowserKit, name: string) => t.page.getByRole("button", { name, exact: true }).filter({ visible: true });
 
-/** The page's errors less the refusal that a test provoked on purpose. */
-function expectNoOtherErrors(t: BrowserKit, provoked: string): void {
-  const others = t.errors.filter((error) => !error.includes(provoked));
-  t.errors.splice(0, t.errors.length, ...others);
-  t.expectNoErrors();
-}
-
 async function openProfileTab(t: BrowserKit): Promise<void> {
   await t.open("/");
   await t.waitForPath("/home");
@@ -86,7 +79,7 @@ browserTest("a fan edits the bio and a social handle and sees them on the profil
   assert.equal(await username.inputValue(), "nina_k", "the typed name stays");
   assert.equal(t.gateway.store.requireUser(lea).username, "lea_fan");
   await t.screenshot("username taken");
-  expectNoOtherErrors(t, "409");
+  t.expectNoErrors("409");
 });
 
 browserTest("closing a dirty overview asks before dropping the edits", async (t) => {

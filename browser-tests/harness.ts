@@ -50,7 +50,8 @@ export type BrowserKit = {
    * runner's failure shot).
    */
   screenshot(name: string, options?: { scan?: boolean }): Promise<string>;
-  expectNoErrors(): void;
+  /** Fails on any page error, less those holding `provoked`: a refusal the test caused on purpose. */
+  expectNoErrors(provoked?: string): void;
 };
 
 export type BrowserTest = { name: string; file: string; run: (kit: BrowserKit) => Promise<void> };
@@ -140,8 +141,9 @@ export async function createKit(page: Page, gateway: GatewayHandle, appUrl: stri
       if (scan) await expectAccessible(page, `${testName} / ${name}`);
       return file;
     },
-    expectNoErrors() {
-      if (errors.length > 0) throw new Error(`The page reported errors:\n${errors.join("\n")}`);
+    expectNoErrors(provoked) {
+      const others = provoked === undefined ? errors : errors.filter((error) => !error.includes(provoked));
+      if (others.length > 0) throw new Error(`The page reported errors:\n${others.join("\n")}`);
     },
   };
   return kit;

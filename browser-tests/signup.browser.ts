@@ -6,15 +6,23 @@ import { browserTest, type BrowserKit } from "./harness";
 const PAGE_SETTLE_MS = 700;
 
 // The birthdate step with that day of February 2000, then Northvale United picked on the clubs step.
-async function answerBirthdateAndClub(t: BrowserKit, day: string): Promise<void> {
+// With `shots`, each step is also scanned as it first shows, before anything is answered.
+async function answerBirthdateAndClub(t: BrowserKit, day: string, shots = false): Promise<void> {
   await t.see("When is your birthday ?");
+  if (shots) await firstState(t, "birthdate-first");
   await t.page.getByPlaceholder("DD").fill(day);
   await t.page.getByPlaceholder("MM").fill("02");
   await t.page.getByPlaceholder("YYYY").fill("2000");
   await t.text("Continue").click();
   await t.see("Pick all your favorite teams");
+  if (shots) await firstState(t, "clubs-first");
   await t.page.getByPlaceholder("Search teams").fill("north");
   await t.text("Northvale United").click();
+}
+
+async function firstState(t: BrowserKit, name: string): Promise<void> {
+  await t.page.waitForTimeout(PAGE_SETTLE_MS);
+  await t.screenshot(name);
 }
 
 browserTest("a new fan signs up by e-mail, goes through the six onboarding steps and stays signed in", async (t) => {
@@ -40,18 +48,19 @@ browserTest("a new fan signs up by e-mail, goes through the six onboarding steps
   await t.page.keyboard.type(code, { delay: 30 });
 
   await t.see("Choose a username");
-  await t.page.waitForTimeout(PAGE_SETTLE_MS);
+  await firstState(t, "username-first");
   await t.page.getByPlaceholder("@").fill("first fan!");
   assert.equal(await t.page.getByPlaceholder("@").inputValue(), "firstfan");
   await t.screenshot("username");
   await t.text("Continue").click();
 
-  await answerBirthdateAndClub(t, "29");
+  await answerBirthdateAndClub(t, "29", true);
   await t.page.waitForTimeout(PAGE_SETTLE_MS);
   await t.screenshot("clubs");
   await t.text("Continue").click();
 
   await t.see("Select at least one");
+  await firstState(t, "players-first");
   await t.text("Marco").click();
   await t.page.waitForTimeout(PAGE_SETTLE_MS);
   await t.screenshot("players");

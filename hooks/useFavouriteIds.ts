@@ -1,6 +1,6 @@
 // The picked ids of a favourites screen: the user record's, or the list a press built while its
-// change and the reload run. Each change sends the whole new list.
-import { useCallback, useMemo, useState } from "react";
+// change runs and, once saved, until the record changes. Each change sends the whole new list.
+import { useCallback, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 
 import { AuthService, type RecordId } from "@/generated/api";
@@ -15,23 +15,18 @@ export function useFavouriteIds(list: FavouriteList) {
   const { t } = useTranslation();
   const { user } = useAuth();
   const recorded = useMemo(() => (user?.[list] ?? []).map((entry) => entry.id), [user, list]);
-  const [pressed, setPressed] = useState<RecordId[] | null>(null);
   const send = useCallback(
     (ids: RecordId[]) => AuthService.patchProfileMe({ requestBody: { [list]: ids } }),
     [list],
   );
-  const { change } = useUserRecordChange(send, "Changing the favourites failed");
-  const selectedIds = pressed ?? recorded;
+  const { change, held } = useUserRecordChange(send, "Changing the favourites failed");
+  const selectedIds = held ?? recorded;
 
   /** Picks or unpicks the entry at once; ignored while the previous change runs. */
   const updateFavPlayers = (id: RecordId) => {
-    const next = toggleId(selectedIds, id);
-    const started = change(next, (saved) => {
-      // Saved or not, the record says what the gateway holds now.
-      setPressed(null);
+    change(toggleId(selectedIds, id), (saved) => {
       if (!saved) showChangeFailed(t, "favourites");
     });
-    if (started) setPressed(next);
   };
 
   return { selectedIds, updateFavPlayers };

@@ -1,5 +1,5 @@
 // A player's scheduling and cancelling of lives. Both refresh "getNextLives", so the chatrooms
-// tab and the calendar show the change; failures are only logged.
+// tab and the calendar show the change; a refusal is logged and handed to `onRefused`.
 import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { useCallback, useRef } from "react";
 
@@ -9,7 +9,7 @@ import { DateFormatterYYYYMMDD } from "@/lib/liveDates";
 import { log } from "@/lib/log";
 
 /** Creates a live on the picked day; `onCreated` gets that day once the gateway accepts it. */
-export function useCreateLiveMutation(onCreated: (picked: Date) => void) {
+export function useCreateLiveMutation(onCreated: (picked: Date) => void, onRefused: () => void) {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (picked: Date) =>
@@ -20,7 +20,10 @@ export function useCreateLiveMutation(onCreated: (picked: Date) => void) {
       void queryClient.invalidateQueries({ queryKey: getNextLivesQuery().queryKey });
       onCreated(picked);
     },
-    onError: (error) => log.error("Error while creating live", error),
+    onError: (error) => {
+      log.error("Error while creating live", error);
+      onRefused();
+    },
   });
 }
 
@@ -28,7 +31,7 @@ export function useCreateLiveMutation(onCreated: (picked: Date) => void) {
  * Cancels a live by its id; `onDeleted` runs once the gateway accepts it. A second `mutate` while
  * the request runs sends nothing: a double tap on Confirm would cancel twice.
  */
-export function useDeleteLiveMutation(onDeleted: () => void) {
+export function useDeleteLiveMutation(onDeleted: () => void, onRefused: () => void) {
   const queryClient = useQueryClient();
   const sending = useRef(false);
   const mutation = useMutation({
@@ -37,7 +40,10 @@ export function useDeleteLiveMutation(onDeleted: () => void) {
       void queryClient.invalidateQueries({ queryKey: getNextLivesQuery().queryKey });
       onDeleted();
     },
-    onError: (error) => log.error("Error while deleting live", error),
+    onError: (error) => {
+      log.error("Error while deleting live", error);
+      onRefused();
+    },
     onSettled: () => {
       sending.current = false;
     },

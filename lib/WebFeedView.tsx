@@ -1,7 +1,7 @@
-import { Linking } from "react-native";
 import { WebView } from "react-native-webview";
 
 import { log } from "@/lib/log";
+import { openExternalLink } from "@/lib/openExternalLink";
 import { originOf } from "@/lib/webFeedBridge";
 import type { WebFeedViewProps } from "@/lib/WebFeedViewProps";
 
@@ -14,10 +14,6 @@ const STYLE_SCRIPT = `(function () {
 })();
 true;`;
 
-function openInBrowser(url: string) {
-  Linking.openURL(url).catch(() => log.warn("Could not open a link of the web feed"));
-}
-
 /** A web-feed page in a web view. */
 export default function WebFeedView({ uri, origin, title, onMessage }: WebFeedViewProps) {
   return (
@@ -27,14 +23,19 @@ export default function WebFeedView({ uri, origin, title, onMessage }: WebFeedVi
       accessibilityLabel={title}
       injectedJavaScript={STYLE_SCRIPT}
       decelerationRate="normal"
+      // The feed gets the user and token in its address, so it needs nothing kept: no cookie or
+      // cache of one user is left for the next on a shared phone (nor, on iOS, page storage).
+      incognito
+      // The view itself hands any address off this list to the system, whatever its scheme
+      // (tel:, intent:, our own): every address must come to the check below instead.
       originWhitelist={["*"]}
-      // Other origins go to the device's browser; frames inside the page load as they are.
+      // Other origins go to the device's browser, web pages only; frames inside the page load as they are.
       onShouldStartLoadWithRequest={(request) => {
-        if (request.isTopFrame === false || originOf(request.url) === origin) return true;
-        openInBrowser(request.url);
+        if (request.isTopFrame === false || (origin !== "" && originOf(request.url) === origin)) return true;
+        openExternalLink(request.url);
         return false;
       }}
-      onOpenWindow={(event) => openInBrowser(event.nativeEvent.targetUrl)}
+      onOpenWindow={(event) => openExternalLink(event.nativeEvent.targetUrl)}
       onMessage={(event) => onMessage(event.nativeEvent.data, originOf(event.nativeEvent.url))}
       // The event's address carries the token: only the code is logged.
       onError={(event) => log.warn("Web feed page failed to load", { status: event.nativeEvent.code })}

@@ -66,6 +66,7 @@ describe("the week bound", () => {
 });
 
 describe("the player's own next live", () => {
+  const now = local(2026, 3, 5, 23, 0);
   const lives = [
     live(1, local(2026, 3, 20)),
     live(2, local(2026, 3, 6), { is_deleted: true }),
@@ -74,10 +75,19 @@ describe("the player's own next live", () => {
   ];
 
   it("is the earliest not cancelled, whatever the reply's order; a live without the flag counts", () => {
-    expect(celebrityNextLive(lives, 7)?.id).toBe(3);
-    expect(celebrityNextLive([...lives].reverse(), "7")?.id).toBe(3);
+    expect(celebrityNextLive(lives, 7, now)?.id).toBe(3);
+    expect(celebrityNextLive([...lives].reverse(), "7", now)?.id).toBe(3);
     // The chatrooms tab only counts a live whose flag says false.
-    expect(ownNextLive(lives, 7)?.id).toBe(1);
+    expect(ownNextLive(lives, 7, now)?.id).toBe(1);
+  });
+
+  it("leaves out a live whose day is over, on both screens; one earlier today still counts", () => {
+    const yesterday = live(5, local(2026, 3, 4, 20, 0));
+    expect(celebrityNextLive([yesterday, ...lives], 7, now)?.id).toBe(3);
+    expect(ownNextLive([yesterday, ...lives], 7, now)?.id).toBe(1);
+    expect(celebrityNextLive([yesterday], 7, now)).toBeNull();
+    const thisMorning = live(6, local(2026, 3, 5, 9, 0));
+    expect(celebrityNextLive([thisMorning, ...lives], 7, now)?.id).toBe(6);
   });
 
   it.each([
@@ -85,7 +95,7 @@ describe("the player's own next live", () => {
     ["another player's lives", [live(4, local(2026, 3, 7), { created_by_id: 8 })]],
     ["no list", null],
   ])("is none with %s", (_label, list) => {
-    expect(celebrityNextLive(list, 7)).toBeNull();
+    expect(celebrityNextLive(list, 7, now)).toBeNull();
   });
 });
 
@@ -112,6 +122,10 @@ describe("organizeDataByMonth", () => {
     ["no reply", null, []],
   ])("groups %s in the order of each month's first live", (_label, lives, groups) => {
     expect(summary(lives)).toEqual(groups);
+  });
+
+  it("leaves out a live whose date cannot be read, with no heading of its own", () => {
+    expect(summary([live(1, local(2026, 2, 28)), live(2, "soon"), live(3, local(2026, 2, 3))])).toEqual([["February", [1, 3]]]);
   });
 
   it.each([

@@ -2,20 +2,27 @@
 // cached reply: every list given back is a new one.
 import type { ChatRoomRecord, LiveEventRecord } from "@/generated/api";
 import { idText, sameId, type Id } from "@/lib/ids";
-import { compareByScheduledAt, englishMonthName, liveDateTime } from "@/lib/liveDates";
+import { compareByScheduledAt, englishMonthName, isDayOver, liveDateTime } from "@/lib/liveDates";
 
 export type MonthGroup = { title: string; lives: LiveEventRecord[] };
 
 /**
- * The user's earliest live that is not cancelled. Unlike the chatrooms tab, a live without
- * `is_deleted` counts here: only an explicit true rules it out.
+ * The user's earliest live that is not cancelled and whose day is not over. Unlike the chatrooms
+ * tab, a live without `is_deleted` counts here: only an explicit true rules it out.
  */
 export function celebrityNextLive(
   lives: readonly LiveEventRecord[] | null | undefined,
   userId: Id | null | undefined,
+  now: Date = new Date(),
 ): LiveEventRecord | null {
   if (!lives) return null;
-  return [...lives].sort(compareByScheduledAt).find((live) => sameId(live.created_by_id, userId) && live.is_deleted !== true) ?? null;
+  return (
+    [...lives]
+      .sort(compareByScheduledAt)
+      .find(
+        (live) => sameId(live.created_by_id, userId) && live.is_deleted !== true && !isDayOver(live.scheduled_at, now),
+      ) ?? null
+  );
 }
 
 /**

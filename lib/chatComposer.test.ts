@@ -136,6 +136,14 @@ describe("what a send carries", () => {
     });
   });
 
+  // The list gives a message with a parent no action sheet: the user's own reply must keep it.
+  it.each([
+    ["top-level message", null],
+    ["reply", 9],
+  ])("stores the user's own %s with the parent it was sent under", (_kind, parentId) => {
+    expect(buildOwnMessage(user, "hi", 77, "room", parentId).parent_message_id).toBe(parentId);
+  });
+
   it.each([
     [{ id: 77 }, 77],
     [{ id: "m-1" }, "m-1"],

@@ -123,7 +123,7 @@ describe("ownNextLive", () => {
     ["another player's live does not count", [at(1, 8, "12", false)], null],
     ["an entry without a cancelled flag does not count", [at(1, 7, "12")], null],
   ])("%s", (_case, lives, expected) => {
-    expect(ownNextLive(lives, 7)?.id ?? null).toBe(expected);
+    expect(ownNextLive(lives, 7, new Date("2026-05-01T12:00:00Z"))?.id ?? null).toBe(expected);
   });
 });
 

@@ -1,7 +1,7 @@
 // What the chatrooms tab and the home popup show of the public rooms. Pure: the cached reply
 // is shared by every reader, so nothing here reorders or changes it.
 import type { ChatRoomRecord, LiveEventRecord } from "@/generated/api";
-import { compareByScheduledAt } from "@/lib/liveDates";
+import { compareByScheduledAt, isDayOver } from "@/lib/liveDates";
 import { idText, isId, sameId, type Id } from "@/lib/ids";
 import { isRecord } from "@/lib/isRecord";
 
@@ -71,9 +71,20 @@ export function livesByDate(lives: readonly LiveEventRecord[]): LiveEventRecord[
   return [...lives].sort(compareByScheduledAt);
 }
 
-/** The user's earliest live that is not cancelled; an entry without `is_deleted` does not count. */
-export function ownNextLive(lives: readonly LiveEventRecord[], userId: Id | null | undefined): LiveEventRecord | null {
-  return livesByDate(lives).find((live) => sameId(live.created_by_id, userId) && live.is_deleted === false) ?? null;
+/**
+ * The user's earliest live that is not cancelled and whose day is not over; an entry without
+ * `is_deleted` does not count.
+ */
+export function ownNextLive(
+  lives: readonly LiveEventRecord[],
+  userId: Id | null | undefined,
+  now: Date = new Date(),
+): LiveEventRecord | null {
+  return (
+    livesByDate(lives).find(
+      (live) => sameId(live.created_by_id, userId) && live.is_deleted === false && !isDayOver(live.scheduled_at, now),
+    ) ?? null
+  );
 }
 
 const isLive = (room: ChatRoomRecord) => room.is_celebrity_live === true;

@@ -45,9 +45,25 @@ describe("readConfig", () => {
     expect(() => readConfig({ ...release, ...change }, true)).toThrow(`Build settings must be https:// addresses: ${key}`);
   });
 
-  it("lets a release build speak plain http to this machine, and a development build to anything", () => {
-    const loopback = { ...release, apiUrl: "http://127.0.0.1:4010", socketUrl: "http://localhost:4010" };
-    expect(readConfig(loopback, true).socketUrl).toBe("http://localhost:4010");
+  const loopback = { ...release, apiUrl: "http://127.0.0.1:4010", socketUrl: "http://localhost:4010" };
+
+  it.each([
+    ["no loopback setting", {}],
+    ["a loopback setting that is not on", { allowLoopback: "0" }],
+  ])("refuses to start a release build against this machine in plain http with %s", (_case, setting) => {
+    expect(() => readConfig({ ...loopback, ...setting }, true)).toThrow(
+      "Build settings must be https:// addresses: apiUrl, socketUrl",
+    );
+  });
+
+  it("lets a release build that says so speak plain http to this machine, and a development build to anything", () => {
+    const allowed = readConfig({ ...loopback, allowLoopback: "1" }, true);
+    expect(allowed.socketUrl).toBe("http://localhost:4010");
+    expect(allowed.loopbackAllowed).toBe(true);
+    expect(readConfig(release, true).loopbackAllowed).toBe(false);
+    expect(() => readConfig({ ...release, allowLoopback: "1", webFeedUrl: "http://127.0.0.1.example.com" }, true)).toThrow(
+      "webFeedUrl",
+    );
     expect(readConfig({ apiUrl: "http://10.0.2.2:4010" }, false).apiUrl).toBe("http://10.0.2.2:4010");
   });
 });

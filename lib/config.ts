@@ -18,6 +18,7 @@ const env = {
   otaToken: process.env.EXPO_PUBLIC_OTA_TOKEN,
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
   googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
+  allowLoopback: process.env.EXPO_PUBLIC_ALLOW_LOOPBACK,
 };
 
 export type AppConfig = {
@@ -43,6 +44,8 @@ export type AppConfig = {
   otaToken: string;
   googleWebClientId: string;
   googleIosClientId: string;
+  /** Plain http to this machine passes: development builds, and the builds of the demo and the tests. */
+  loopbackAllowed: boolean;
 };
 
 const REQUIRED_IN_RELEASE = ["apiUrl", "socketUrl", "webFeedUrl", "dashboardUrl", "avatarUrl", "siteUrl"] as const;
@@ -51,32 +54,40 @@ const REQUIRED_IN_RELEASE = ["apiUrl", "socketUrl", "webFeedUrl", "dashboardUrl"
 // so a release build speaks to them encrypted only.
 const ADDRESSES = [...REQUIRED_IN_RELEASE, "otaUrl", "reportingDsn"] as const;
 const SECURE_PROTOCOLS = ["https:", "wss:"];
-// The demo and the browser tests run a release build against the stand-in on this machine.
 const LOOPBACK_HOSTS = ["127.0.0.1", "localhost"];
 
-function isSecureAddress(address: string): boolean {
+export function isLoopbackHost(hostname: string): boolean {
+  return LOOPBACK_HOSTS.includes(hostname);
+}
+
+function isSecureAddress(address: string, loopbackAllowed: boolean): boolean {
   try {
     const url = new URL(address);
-    return SECURE_PROTOCOLS.includes(url.protocol) || LOOPBACK_HOSTS.includes(url.hostname);
+    return SECURE_PROTOCOLS.includes(url.protocol) || (loopbackAllowed && isLoopbackHost(url.hostname));
   } catch {
     return false;
   }
 }
 
-type Source = Partial<Record<keyof AppConfig, string | undefined>>;
+type Source = Partial<Record<Exclude<keyof AppConfig, "loopbackAllowed"> | "allowLoopback", string | undefined>>;
+
+// The demo and the browser tests run a release build against the stand-in on this machine, and
+// say so; any other release build against a local address would send the token in clear.
+const isSet = (flag: string | undefined) => flag === "1" || flag === "true";
 
 export function readConfig(source: Source, isRelease: boolean): AppConfig {
+  const loopbackAllowed = !isRelease || isSet(source.allowLoopback);
   if (isRelease) {
     const missing = REQUIRED_IN_RELEASE.filter((key) => !source[key]);
     if (missing.length > 0) {
       throw new Error(`Missing build settings: ${missing.join(", ")}`);
     }
-    const insecure = ADDRESSES.filter((key) => source[key] && !isSecureAddress(String(source[key])));
+    const insecure = ADDRESSES.filter((key) => source[key] && !isSecureAddress(String(source[key]), loopbackAllowed));
     if (insecure.length > 0) {
       throw new Error(`Build settings must be https:// addresses: ${insecure.join(", ")}`);
     }
   }
-  const pick = (key: keyof AppConfig, fallback = "") => source[key] || fallback;
+  const pick = (key: keyof Source, fallback = "") => source[key] || fallback;
   return {
     apiUrl: pick("apiUrl", LOCAL_GATEWAY),
     socketUrl: pick("socketUrl", LOCAL_GATEWAY),
@@ -91,6 +102,7 @@ export function readConfig(source: Source, isRelease: boolean): AppConfig {
     otaToken: pick("otaToken"),
     googleWebClientId: pick("googleWebClientId"),
     googleIosClientId: pick("googleIosClientId"),
+    loopbackAllowed,
   };
 }
 

@@ -61,10 +61,31 @@ describe("the web chat's drawn window", () => {
     expect(see(away, ids, view(true)).next).toBe(away);
   });
 
+  // Away, with its kept messages 20 and 29 places from the newest.
+  const away: FeedWindow = { count: 10, away: { newest: { id: "480", index: 20 }, oldest: { id: "471", index: 29 } } };
+  describe.each([
+    ["following the newest", following],
+    ["away", away],
+  ])("%s, the drawn run lies within the list", (_window, window) => {
+    it.each([
+      ["an empty room", 0],
+      ["a room shorter than the drawn run", 4],
+      ["a list reloaded shorter while the reader was away", 15],
+      ["a long list", 100],
+    ])("%s", (_list, length) => {
+      const { start, end } = rangeIn(window, held(500, length));
+      expect(start).toBeGreaterThanOrEqual(0);
+      expect(end).toBeGreaterThanOrEqual(start);
+      expect(end).toBeLessThanOrEqual(length);
+    });
+  });
+
   it.each([
     ["following, far up", following, 60, { start: 0, end: 70 }],
-    ["away, beyond the older end", { count: 10, away: { newest: { id: "480", index: 20 }, oldest: { id: "471", index: 29 } } }, 60, { start: 20, end: 71 }],
-    ["away, below the newer end", { count: 10, away: { newest: { id: "480", index: 20 }, oldest: { id: "471", index: 29 } } }, 2, { start: 0, end: 30 }],
+    ["following, just past the drawn run", following, 10, { start: 0, end: 20 }],
+    ["away, just past the older end", away, 30, { start: 20, end: 41 }],
+    ["away, beyond the older end", away, 60, { start: 20, end: 71 }],
+    ["away, below the newer end", away, 2, { start: 0, end: 30 }],
   ])("drawing an index to go to, %s", (_, window, index, range) => {
     const ids = held(500, 100);
     const next = drawingIndex(window, rangeIn(window, ids), index, ids.length, (k) => ids[k], 10);

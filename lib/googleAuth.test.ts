@@ -2,11 +2,16 @@
 import { GoogleSignin } from "@react-native-google-signin/google-signin";
 
 jest.mock("@react-native-google-signin/google-signin", () => ({
-  GoogleSignin: { configure: jest.fn(), hasPlayServices: jest.fn(async () => true), signIn: jest.fn() },
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(async () => true),
+    signIn: jest.fn(),
+    signOut: jest.fn(async () => null),
+  },
   isSuccessResponse: (response: { type: string }) => response.type === "success",
 }));
 
-const { getGoogleIdToken } = jest.requireActual<typeof import("./googleAuth")>("./googleAuth");
+const { getGoogleIdToken, signOutGoogle } = jest.requireActual<typeof import("./googleAuth")>("./googleAuth");
 
 const signIn = GoogleSignin.signIn as jest.Mock;
 
@@ -26,5 +31,18 @@ describe("getGoogleIdToken", () => {
     (GoogleSignin.hasPlayServices as jest.Mock).mockRejectedValueOnce(new Error("no play services"));
     await expect(getGoogleIdToken()).rejects.toThrow("no play services");
     expect(signIn).not.toHaveBeenCalled();
+  });
+});
+
+describe("signOutGoogle", () => {
+  it("ends the Google session, and a failure to end it does not stop the sign-out", async () => {
+    await signOutGoogle();
+    expect(GoogleSignin.signOut).toHaveBeenCalledTimes(1);
+
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    (GoogleSignin.signOut as jest.Mock).mockRejectedValueOnce(new Error("not configured"));
+    await expect(signOutGoogle()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith("Ending the Google session failed", expect.objectContaining({ message: "not configured" }));
+    warn.mockRestore();
   });
 });

@@ -2,6 +2,7 @@
 import { GoogleSignin, isSuccessResponse } from "@react-native-google-signin/google-signin";
 
 import { config } from "@/lib/config";
+import { log } from "@/lib/log";
 
 export const googleSignInOffered = true;
 
@@ -18,4 +19,16 @@ export async function getGoogleIdToken(): Promise<string | null> {
   const response = await GoogleSignin.signIn();
   if (!isSuccessResponse(response)) return null;
   return response.data.idToken || null;
+}
+
+/**
+ * Ends the Google session at sign-out, so that on a shared phone the next "Sign up with Google"
+ * asks for an account instead of taking the last one. A failure leaves the app signed out anyway.
+ */
+export async function signOutGoogle(): Promise<void> {
+  try {
+    await GoogleSignin.signOut();
+  } catch (error) {
+    log.warn("Ending the Google session failed", error);
+  }
 }

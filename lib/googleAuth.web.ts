@@ -7,3 +7,5 @@ export function configureGoogleSignIn(): void {}
 export async function getGoogleIdToken(): Promise<string | null> {
   return null;
 }
+
+export async function signOutGoogle(): Promise<void> {}

@@ -80,6 +80,12 @@ export function daysUntilLive(value: LiveDateInput, now: Date = new Date()): num
   return date ? calendarDaysBetween(now, date) : null;
 }
 
+/** A live whose local day lies before today's: over, and no one's next live any more. */
+export function isDayOver(value: LiveDateInput, now: Date = new Date()): boolean {
+  const days = daysUntilLive(value, now);
+  return days !== null && days < 0;
+}
+
 /**
  * The end of "the next seven days": the same local clock time seven calendar days on, so a week
  * across a daylight-saving change is seven local days, not 168 hours.

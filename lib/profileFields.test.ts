@@ -24,9 +24,11 @@ describe("the field rules", () => {
     ["username", "lea\tfan", `${RULES}.username.pattern`],
     ["username", "lea\nfan", `${RULES}.username.pattern`],
     ["username", "lea\u00a0fan", `${RULES}.username.pattern`],
-    // The onboarding's rules: letters, digits and underscore, three at least.
-    ["username", "léa-fan", "onboarding_screen.onboarding_carousel.username.input.pattern"],
-    ["username", "le", `${RULES}.username.min_length`],
+    // Short names and letters beyond ASCII are the gateway's to refuse, not the editor's.
+    ["username", "ab", true],
+    ["username", "josé", true],
+    ["username", "léa-fan", true],
+    ["username", "a b", `${RULES}.username.pattern`],
     ["username", "lea_fan_10", true],
     ["description", "", true],
     ["description", "b".repeat(130), true],
@@ -92,6 +94,7 @@ describe("a refused save", () => {
     ["a conflict on another field", refused(409, { message: "Conflict" }), "description", { text: "Conflict" }],
     ["a reason from the gateway", refused(400, { message: "Bad x handle" }), "social", { text: "Bad x handle" }],
     ["a reply without a reason", refused(502, "<html>"), "social", { key: SAVE_FAILED }],
+    ["a blank reason", refused(400, { message: " \n " }), "description", { key: SAVE_FAILED }],
     ["no reply at all", new TypeError("Network request failed"), "username", { key: SAVE_FAILED }],
   ])("%s tells the user %j", (_case, error, field, failure) => {
     expect(saveFailureOf(error, field)).toEqual(failure);

@@ -55,8 +55,6 @@ const USERNAME_MESSAGES: Record<UsernameProblem, string> = {
   empty: `${RULE_MESSAGES}.username.empty`,
   pattern: `${RULE_MESSAGES}.username.pattern`,
   max_length: `${RULE_MESSAGES}.username.max_length`,
-  characters: "onboarding_screen.onboarding_carousel.username.input.pattern",
-  min_length: `${RULE_MESSAGES}.username.min_length`,
 };
 
 /** The translation key of the rule that the value breaks, or null when it may be sent. */

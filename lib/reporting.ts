@@ -1,7 +1,7 @@
 import * as Sentry from "@sentry/react-native";
 
 import { log } from "@/lib/log";
-import { scrubBreadcrumb, stripQuery } from "@/lib/reportingScrub";
+import { scrubBreadcrumb, scrubEvent } from "@/lib/reportingScrub";
 
 let started = false;
 
@@ -16,10 +16,7 @@ export function startReporting(dsn: string): void {
       debug: false,
       sendDefaultPii: false,
       beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
-      beforeSend: (event) => {
-        if (event.request?.url) event.request = { ...event.request, url: stripQuery(event.request.url) };
-        return event;
-      },
+      beforeSend: (event) => scrubEvent(event),
     });
   } catch (error) {
     log.warn("Error reporting unavailable", error);

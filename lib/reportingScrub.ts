@@ -1,4 +1,4 @@
-import type { Breadcrumb } from "@sentry/react-native";
+import type { Breadcrumb, ErrorEvent } from "@sentry/react-native";
 
 // Console lines and request addresses end up in error reports as breadcrumbs. Tokens can hide in
 // both (a web-feed address carries the access token in its query), so they are cut out first.
@@ -46,5 +46,21 @@ export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
     if ("arguments" in data) data.arguments = redactValue(data.arguments);
     out.data = data;
   }
+  return out;
+}
+
+/** The report as it may leave the phone: its messages redacted as console lines are, its address without a query. */
+export function scrubEvent(event: ErrorEvent): ErrorEvent {
+  const out: ErrorEvent = { ...event };
+  if (typeof out.message === "string") out.message = redactSecrets(out.message);
+  if (out.exception?.values) {
+    out.exception = {
+      ...out.exception,
+      values: out.exception.values.map((value) =>
+        typeof value.value === "string" ? { ...value, value: redactSecrets(value.value) } : value,
+      ),
+    };
+  }
+  if (out.request?.url) out.request = { ...out.request, url: stripQuery(out.request.url) };
   return out;
 }

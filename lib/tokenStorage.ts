@@ -6,13 +6,18 @@ import { accessTokenFrom, createTokenStorage } from "@/lib/tokenStorageCore";
 
 // The only reader and writer of the stored token pair. On the phone it lives in the keychain /
 // keystore; installs of earlier versions kept it in AsyncStorage and are moved over once.
+// This phone only, and only while it is unlocked: no backup or other device gets the pair.
+const KEYCHAIN: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY };
+
 const storage = createTokenStorage({
   secure: {
-    getItem: (key) => SecureStore.getItemAsync(key),
-    setItem: (key, value) => SecureStore.setItemAsync(key, value),
-    removeItem: (key) => SecureStore.deleteItemAsync(key),
+    getItem: (key) => SecureStore.getItemAsync(key, KEYCHAIN),
+    setItem: (key, value) => SecureStore.setItemAsync(key, value, KEYCHAIN),
+    removeItem: (key) => SecureStore.deleteItemAsync(key, KEYCHAIN),
   },
   legacy: AsyncStorage,
+  // AsyncStorage goes with the app; the keychain does not.
+  installation: AsyncStorage,
 });
 
 /** The stored pair, or null when none is stored. Throws when what is stored is not a pair. */

@@ -58,6 +58,43 @@ it.each([
   await expect(createTokenStorage({ secure, legacy: null }).readToken()).rejects.toThrow();
 });
 
+describe("the first start after an install", () => {
+  // The keychain kept a previous install's pair; the app's own store starts empty.
+  async function leftByPreviousInstall() {
+    const secure = memoryPort(2048);
+    await createTokenStorage({ secure, legacy: null }).storeToken(bigPair);
+    return secure;
+  }
+
+  it("removes the pair a previous install left, parts and all, and keeps what is stored afterwards", async () => {
+    const secure = await leftByPreviousInstall();
+    const installation = memoryPort();
+    const storage = createTokenStorage({ secure, legacy: null, installation });
+
+    expect(await storage.readToken()).toBeNull();
+    expect(secure.data.size).toBe(0);
+
+    await storage.storeToken(bigPair);
+    // The next start of the same install signs the user in again.
+    expect(await createTokenStorage({ secure, legacy: null, installation }).readToken()).toEqual(bigPair);
+  });
+
+  it("runs before a sign-in's write, so the new pair is the one kept", async () => {
+    const secure = await leftByPreviousInstall();
+    const storage = createTokenStorage({ secure, legacy: null, installation: memoryPort() });
+    const small = { AccessToken: "a", RefreshToken: "r" };
+    await storage.storeToken(small);
+    expect(await storage.readToken()).toEqual(small);
+  });
+
+  it("still moves over the pair an earlier version of this install left in AsyncStorage", async () => {
+    const legacy = memoryPort();
+    legacy.data.set("userToken", JSON.stringify(bigPair));
+    const storage = createTokenStorage({ secure: memoryPort(2048), legacy, installation: legacy });
+    expect(await storage.readToken()).toEqual(bigPair);
+  });
+});
+
 describe("overlapping operations", () => {
   it.each([[[5, 0, 3, 1]], [[0, 4, 0, 2, 6]], [[1]]])("a removal after a store leaves nothing (delays %j)", async (delays) => {
     const secure = slowPort(delays);

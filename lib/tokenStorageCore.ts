@@ -6,6 +6,8 @@ import { log } from "@/lib/log";
 // number of parts, "userToken.0", "userToken.1"... hold the text.
 export const TOKEN_KEY = "userToken";
 export const MAX_PART_BYTES = 2000;
+/** Set in the app's own store on the first start after an install. */
+export const INSTALLED_KEY = "installed";
 
 export type KeyValuePort = {
   getItem(key: string): Promise<string | null>;
@@ -38,13 +40,20 @@ export function tokenPairText(pair: TokenPair): string {
   return JSON.stringify({ AccessToken: pair.AccessToken, RefreshToken: pair.RefreshToken });
 }
 
+/**
+ * What may be logged of a failed read of the stored pair: a JSON error's message quotes the
+ * stored text, tokens included, so only its name.
+ */
+export function unreadablePair(error: unknown): { name: string } {
+  return { name: error instanceof Error ? error.name : typeof error };
+}
+
 /** The access token of the stored pair, or null; an unreadable pair is logged, not thrown. */
 export async function accessTokenFrom(readToken: () => Promise<TokenPair | null>): Promise<string | null> {
   try {
     return (await readToken())?.AccessToken ?? null;
   } catch (error) {
-    // A JSON error's message quotes the stored text, tokens included: only its name is logged.
-    log.error("Failed to read the stored token", { name: error instanceof Error ? error.name : typeof error });
+    log.error("Failed to read the stored token", unreadablePair(error));
     return null;
   }
 }
@@ -78,14 +87,18 @@ const partKey = (index: number) => `${TOKEN_KEY}.${index}`;
 export function createTokenStorage({
   secure,
   legacy,
+  installation = null,
   maxPartBytes = MAX_PART_BYTES,
 }: {
   secure: KeyValuePort;
   /** Where earlier versions kept the pair as plain text; moved to `secure` once. */
   legacy: KeyValuePort | null;
+  /** A store that goes with the app when it is removed: it tells the first start after an install. */
+  installation?: KeyValuePort | null;
   maxPartBytes?: number;
 }): TokenStorage {
   let legacyGone = legacy === null;
+  let installKnown = installation === null;
 
   async function partCount(): Promise<number | null> {
     const text = await secure.getItem(TOKEN_KEY);
@@ -123,6 +136,23 @@ export function createTokenStorage({
     await removePartsFrom(parts.length, previous ?? 0);
   }
 
+  async function removeSecure(): Promise<void> {
+    const count = await partCount().catch(() => null);
+    await secure.removeItem(TOKEN_KEY);
+    await removePartsFrom(0, count ?? 0);
+  }
+
+  // The iOS keychain outlives the app: a pair there at the first start is a previous install's,
+  // whose user must not be signed back in. Until this has run, nothing else touches the store.
+  async function forgetPreviousInstall(): Promise<void> {
+    if (installKnown || !installation) return;
+    if ((await installation.getItem(INSTALLED_KEY)) === null) {
+      await removeSecure();
+      await installation.setItem(INSTALLED_KEY, "1");
+    }
+    installKnown = true;
+  }
+
   async function dropLegacy(): Promise<void> {
     if (legacyGone || !legacy) return;
     await legacy.removeItem(TOKEN_KEY);
@@ -141,7 +171,7 @@ export function createTokenStorage({
   // write sets it and leave the new pair (or a part of it) behind after a sign-out.
   let queue: Promise<unknown> = Promise.resolve();
   function serial<T>(operation: () => Promise<T>): Promise<T> {
-    const result = queue.then(operation);
+    const result = queue.then(forgetPreviousInstall).then(operation);
     queue = result.catch(() => {});
     return result;
   }
@@ -160,9 +190,7 @@ export function createTokenStorage({
       }),
     removeToken: () =>
       serial(async () => {
-        const count = await partCount().catch(() => null);
-        await secure.removeItem(TOKEN_KEY);
-        await removePartsFrom(0, count ?? 0);
+        await removeSecure();
         await dropLegacy();
       }),
   };

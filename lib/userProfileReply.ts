@@ -3,14 +3,14 @@
 import { queryOptions } from "@tanstack/react-query";
 
 import { AuthService } from "@/generated/api";
-import { idText, type Id } from "@/lib/ids";
+import { idText, isId, type Id } from "@/lib/ids";
 
 export function userProfileReplyQuery(userId: Id | null | undefined) {
-  const key = idText(userId);
   return queryOptions({
-    queryKey: ["getUserProfile", key],
-    queryFn: () => AuthService.getFederationUserProfileId({ id: userId ?? key }),
-    // Nothing is sent without an id.
-    enabled: key !== "",
+    queryKey: ["getUserProfile", idText(userId)],
+    // Nothing is sent without an id, nor with one that could reach another path of the gateway.
+    queryFn: () =>
+      isId(userId) ? AuthService.getFederationUserProfileId({ id: userId }) : Promise.reject(new Error("Not a user id")),
+    enabled: isId(userId),
   });
 }

@@ -15,17 +15,15 @@ export function isUsernameLengthValid(username: string): boolean {
 /** The profile editor's limit, tighter than the onboarding's: it is what the editor's counter shows. */
 export const USERNAME_EDIT_MAX_LENGTH = 30;
 
-export type UsernameProblem = "empty" | "pattern" | "max_length" | "characters" | "min_length";
+export type UsernameProblem = "empty" | "pattern" | "max_length";
 
 /**
  * What keeps a username typed in full from being sent (the onboarding cleans the text as it is
- * typed instead). White space gets its own answer: it is the mistake people make most.
+ * typed instead). Anything else the gateway may refuse, and the editor shows its reason.
  */
 export function usernameProblem(username: string): UsernameProblem | null {
   if (username === "") return "empty";
   if (/\s/.test(username)) return "pattern";
   if (username.length > USERNAME_EDIT_MAX_LENGTH) return "max_length";
-  if (cleanUsername(username) !== username) return "characters";
-  if (username.length < USERNAME_MIN_LENGTH) return "min_length";
   return null;
 }

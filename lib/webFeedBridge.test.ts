@@ -37,7 +37,15 @@ describe("origins", () => {
     ["https://Feed.Example:443/app?x=1", "https://feed.example"],
     ["http://127.0.0.1:4010/webfeed", "http://127.0.0.1:4010"],
     ["http://user:pw@host.test:80/", "http://host.test"],
+    // A backslash ends the host, as in the browser: the host is the first one.
+    ["https://evil.test\\@feed.example/", "https://evil.test"],
+    ["https://feed.example@evil.test/", "https://evil.test"],
+    ["HTTPS://FEED.EXAMPLE/page", "https://feed.example"],
+    ["https://feed.example:8443/", "https://feed.example:8443"],
     ["about:blank", ""],
+    ["quorvane://home", ""],
+    ["https://", ""],
+    ["not an address", ""],
   ])("%s is %s", (url, origin) => expect(originOf(url)).toBe(origin));
 
   it("takes the dashboard's own origin on the dashboard", () => {
@@ -79,6 +87,18 @@ describe("actions", () => {
     [screen, "unknown", null],
     [screen, "", null],
   ]))("%s: %j does %j", (screen, text, action) => expect(act(screen, text)).toEqual(action));
+
+  // The room id goes into the join and then into the room's REST paths.
+  it.each([
+    ["12", { kind: "join", roomId: "12" }],
+    ["..", { kind: "noRoom" }],
+    ["12/../3", { kind: "noRoom" }],
+    ["%2e%2e", { kind: "noRoom" }],
+    [" 12", { kind: "noRoom" }],
+    ["12?admin=1", { kind: "noRoom" }],
+  ])("joins the room id %j only when it can stand as one path segment", (roomId, action) => {
+    all.forEach((screen) => expect(act(screen, `redirect_chat-${roomId}`)).toEqual(action));
+  });
 
   it("opens the chatrooms tab for every chat on the home feed only", () => {
     expect(act("home", "redirect_chat_all")).toEqual(chatrooms);

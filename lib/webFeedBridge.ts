@@ -2,7 +2,7 @@
 // with a message from the page. Pure, so the screens only wire it to the router and the join.
 import type { Href } from "expo-router";
 
-import type { Id } from "@/lib/ids";
+import { isId, type Id } from "@/lib/ids";
 import { EVENT_FROM_WEBVIEW, type WebFeedEvent } from "@/lib/webFeedEvents";
 
 export type WebFeedScreen = "home" | "dashboard" | "vipProfile" | "vipProfileWebview";
@@ -33,16 +33,18 @@ export function webFeedAddress(screen: WebFeedScreen, fields: WebFeedAddressFiel
   return base + query + suffix;
 }
 
-const DEFAULT_PORTS: Record<string, string> = { http: "80", https: "443" };
-
-/** The origin of an address (scheme, host and port, as a browser writes it), or "" when it has none. */
+/**
+ * The origin of an address (scheme, host and port, as a browser writes it), or "" when it has
+ * none or cannot be parsed. The standard parser reads `\` and `@` as the browser does.
+ */
 export function originOf(url: string): string {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/(?:[^/?#@]*@)?([^/?#]*)/i.exec(url);
-  if (!match) return "";
-  const scheme = match[1].toLowerCase();
-  const host = match[2].toLowerCase();
-  const port = DEFAULT_PORTS[scheme];
-  return `${scheme}://${port && host.endsWith(`:${port}`) ? host.slice(0, -port.length - 1) : host}`;
+  try {
+    const { origin } = new URL(url);
+    // Opaque origins (about:, data:, custom schemes) are never the feed's.
+    return origin === "null" ? "" : origin;
+  } catch {
+    return "";
+  }
 }
 
 /** The origin whose pages a screen shows and whose messages it acts on. */
@@ -61,7 +63,7 @@ export function parseWebFeedMessage(text: unknown): WebFeedMessage | null {
 
 export type WebFeedAction =
   | { kind: "join"; roomId: string }
-  /** "redirect_chat" without a room: joining nothing would still leave the current room. */
+  /** "redirect_chat" without a room, or with an id that is none: joining it would still leave the current room. */
   | { kind: "noRoom" }
   | { kind: "open"; href: Href }
   | { kind: "back" };
@@ -100,7 +102,7 @@ export function webFeedAction(
   const event = HANDLED_EVENTS[screen].find((handled) => handled === message?.event);
   if (!message || !event) return null;
   if (event === EVENT_FROM_WEBVIEW.REDIRECT_CHAT) {
-    return message.argument ? { kind: "join", roomId: message.argument } : { kind: "noRoom" };
+    return isId(message.argument) ? { kind: "join", roomId: message.argument } : { kind: "noRoom" };
   }
   if (event === EVENT_FROM_WEBVIEW.BACK) return { kind: "back" };
   const href = PAGES[event];

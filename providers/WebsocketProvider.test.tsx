@@ -1,4 +1,4 @@
-import { render } from "@testing-library/react-native";
+import { render, waitFor } from "@testing-library/react-native";
 
 import { useAuth } from "@/providers/AuthProvider";
 import { createSocketSession } from "@/providers/socketSession";
@@ -32,4 +32,19 @@ it("keeps the socket through a reload of the record and replaces it at a change 
   expect(calls).toEqual(["open", "close", "open", "close", "open"]);
   view.unmount();
   expect(calls.at(-1)).toBe("close");
+});
+
+it("logs a socket that cannot be opened instead of leaving the failure unhandled", async () => {
+  const error = jest.spyOn(console, "error").mockImplementation(() => {});
+  jest.mocked(createSocketSession).mockReturnValue({
+    open: () => Promise.reject(new TypeError("Invalid URL")),
+    close: () => {},
+    current: () => null,
+  });
+  jest.mocked(useAuth).mockReturnValue({ user: userRecord({ id: 1 }) } as ReturnType<typeof useAuth>);
+  render(<WebsocketProvider>{null}</WebsocketProvider>);
+  await waitFor(() =>
+    expect(error).toHaveBeenCalledWith("Opening the socket failed", expect.objectContaining({ message: "Invalid URL" })),
+  );
+  error.mockRestore();
 });

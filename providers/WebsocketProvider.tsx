@@ -5,6 +5,7 @@ import { ChatService } from "@/generated/api";
 import { useChatStore } from "@/hooks/useChatStore";
 import { createChatRoomClient, type ChatRoomClient } from "@/lib/chat/chatRoomClient";
 import { config } from "@/lib/config";
+import { log } from "@/lib/log";
 import { readAccessToken } from "@/lib/tokenStorage";
 import { useAuth } from "@/providers/AuthProvider";
 import { createSocketSession, type SocketSession } from "@/providers/socketSession";
@@ -42,7 +43,8 @@ export function WebsocketProvider({ children }: { children: ReactNode }) {
   const userId = user?.id ?? null;
   useEffect(() => {
     if (userId === null) return;
-    void session.open();
+    // A socket that cannot be made (a bad address) leaves the app without the live chat, not crashed.
+    session.open().catch((error: unknown) => log.error("Opening the socket failed", error));
     return () => session.close();
   }, [session, userId]);
 

@@ -1,3 +1,4 @@
+import { focusManager, onlineManager } from "@tanstack/react-query";
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from "axios";
 
 import { AuthService, type OwnProfileRecord } from "@/generated/api";
@@ -155,8 +156,29 @@ describe("a request refused with 401", () => {
     expect(await tokens.readToken()).toEqual(renewed);
   });
 
+  it("sends one that left before a refresh and is refused after it again with the new token, without a second refresh", async () => {
+    // Its reply waits until the refresh is over; what it carried is read as it leaves.
+    const late = deferred<void>();
+    const carried: unknown[] = [];
+    const slow = axios.get("http://gateway.test/api/chat/rooms", {
+      adapter: (config) => {
+        carried.push(config.headers.Authorization);
+        return late.promise.then(() => adapter(config));
+      },
+    });
+    await get();
+    expect(api.postAuthRefreshToken).toHaveBeenCalledTimes(1);
+
+    late.resolve();
+    await expect(slow).resolves.toMatchObject({ data: "ok" });
+    expect(carried).toEqual(["Bearer access-1", "Bearer access-2"]);
+    expect(api.postAuthRefreshToken).toHaveBeenCalledTimes(1);
+  });
+
   it("reaches its caller when the new token is refused too, without a second refresh", async () => {
     accepted = "none";
+    // A second refresh would fail at once, rather than go round refreshing for ever.
+    api.postAuthRefreshToken.mockResolvedValueOnce(renewed as never).mockRejectedValue(new Error("Network Error"));
     await expect(get()).rejects.toMatchObject({ response: { status: 401 } });
     expect(adapter).toHaveBeenCalledTimes(2);
     expect(api.postAuthRefreshToken).toHaveBeenCalledTimes(1);
@@ -173,6 +195,29 @@ describe("a request refused with 401", () => {
 
     expect(session.getSnapshot().user === null).toBe(signedOut);
     expect((await tokens.readToken()) === null).toBe(signedOut);
+  });
+});
+
+describe("a return to the foreground or the network", () => {
+  afterEach(() => {
+    focusManager.setFocused(undefined);
+    onlineManager.setOnline(true);
+  });
+
+  it.each([
+    ["the foreground", () => [false, true].forEach((focused) => focusManager.setFocused(focused))],
+    ["the network", () => [false, true].forEach((online) => onlineManager.setOnline(online))],
+  ])("to %s checks nothing after a check that reached the gateway", async (_case, comeBack) => {
+    await tokens.storeToken(first);
+    stop = session.start();
+    await until(() => session.getSnapshot().user !== null);
+    const changes: boolean[] = [];
+    session.subscribe(() => changes.push(session.getSnapshot().loading));
+
+    comeBack();
+    await settle();
+    expect(changes).toEqual([]);
+    expect(api.getAuthTokenVerification).toHaveBeenCalledTimes(1);
   });
 });
 

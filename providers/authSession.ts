@@ -13,12 +13,13 @@ import {
 import { ApiError } from "@/generated/api/core/ApiError";
 import { config } from "@/lib/config";
 import { getDeviceLanguage } from "@/lib/deviceLanguage";
+import { signOutGoogle } from "@/lib/googleAuth";
 import { isId } from "@/lib/ids";
 import { isRecord } from "@/lib/isRecord";
 import { log } from "@/lib/log";
 import { logoutPush } from "@/lib/push";
 import * as tokenStorage from "@/lib/tokenStorage";
-import type { TokenStorage } from "@/lib/tokenStorageCore";
+import { unreadablePair, type TokenStorage } from "@/lib/tokenStorageCore";
 
 export const SESSION_CHECK_INTERVAL_MS = 3_600_000;
 
@@ -167,6 +168,7 @@ export function createAuthSession({ tokens = tokenStorage, forgetAccount = () =>
       log.error("Removing token failed", error);
     }
     logoutPush();
+    void signOutGoogle();
     set({ user: null });
     clearBearer();
     forgetAccount();
@@ -295,7 +297,7 @@ export function createAuthSession({ tokens = tokenStorage, forgetAccount = () =>
       pair = await tokens.readToken();
       if (!pair) log.info("No stored token found");
     } catch (error) {
-      log.error("Failed to fetch the token", error);
+      log.error("Failed to fetch the token", unreadablePair(error));
     }
     if (pair && gen === generation) await renew(pair, gen);
     set({ initialized: true, loading: false });

@@ -169,6 +169,28 @@ it("opens nothing without a stored token, and nothing when signed out while the 
   expect(connectedUsers()).toEqual([]);
 });
 
+it("leaves the old account's socket closed when signed out while a retry reads the token", async () => {
+  const token = tokenOf(ANA);
+  const read = jest.fn(async () => token);
+  const { session } = start(read);
+  await session.open();
+  await until(() => connected(session), "connected");
+  const reads: ((token: string) => void)[] = [];
+  read.mockImplementation(() => new Promise<string>((resolve) => reads.push(resolve)));
+
+  gateway.control.dropSockets();
+  await until(() => reads.length === 1, "the retry's read");
+  const old = session.current();
+  session.close();
+  reads[0](token);
+  // The retry goes on once its read is answered: by the next turn it has asked to connect, or not.
+  await new Promise((resolve) => setImmediate(resolve));
+
+  expect(old?.active).toBe(false);
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(connectedUsers()).toEqual([]);
+});
+
 it("stays away once the service itself has sent the socket away", async () => {
   const token = tokenOf(ANA);
   const { session } = start(async () => token);

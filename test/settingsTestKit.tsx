@@ -41,11 +41,18 @@ export const gatewayError = { name: "ApiError", message: "Internal Server Error"
 /** The gateway's copy of the signed-in user: what the next reload brings. */
 export type StoredUser = { current: UserRecord };
 
-type SessionProps = { stored: StoredUser; logout: () => Promise<void>; children: ReactNode };
+/** What a reload waits for before it brings the stored user; nothing unless a test holds it. */
+export type ReloadWait = () => Promise<void>;
 
-function Session({ stored, logout, children }: SessionProps) {
+type SessionProps = { stored: StoredUser; logout: () => Promise<void>; reloadWait: ReloadWait; children: ReactNode };
+
+function Session({ stored, logout, reloadWait, children }: SessionProps) {
   const [user, setUser] = useState<UserRecord | null>(stored.current);
-  const value = authValue({ user, setUser, logout, getUserProfile: async () => setUser(stored.current) });
+  const getUserProfile = async () => {
+    await reloadWait();
+    setUser(stored.current);
+  };
+  const value = authValue({ user, setUser, logout, getUserProfile });
   return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
 }
 
@@ -60,7 +67,11 @@ export async function settingsTranslations(): Promise<I18n> {
 
 export function renderSettings(
   element: ReactElement,
-  { user = userRecord(), logout = jest.fn(async () => {}) }: { user?: UserRecord; logout?: () => Promise<void> } = {},
+  {
+    user = userRecord(),
+    logout = jest.fn(async () => {}),
+    reloadWait = async () => {},
+  }: { user?: UserRecord; logout?: () => Promise<void>; reloadWait?: ReloadWait } = {},
 ) {
   if (!i18n) throw new Error("await settingsTranslations() in a beforeEach first");
   const stored: StoredUser = { current: user };
@@ -72,7 +83,7 @@ export function renderSettings(
     <SafeAreaProvider initialMetrics={PHONE}>
       <QueryClientProvider client={client}>
         <I18nextProvider i18n={translations}>
-          <Session stored={stored} logout={logout}>
+          <Session stored={stored} logout={logout} reloadWait={reloadWait}>
             {element}
           </Session>
         </I18nextProvider>

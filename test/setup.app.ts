@@ -13,6 +13,7 @@ jest.mock("@/lib/googleAuth", () => ({
   googleSignInOffered: true,
   configureGoogleSignIn: jest.fn(),
   getGoogleIdToken: jest.fn(async () => null),
+  signOutGoogle: jest.fn(async () => {}),
 }));
 jest.mock("@/lib/appleAuth", () => ({
   appleSignInOffered: false,

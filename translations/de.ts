@@ -205,6 +205,10 @@ export const de = {
           select_date: "Datum wählen",
         },
       },
+      not_saved: {
+        create: "Ihr Live-Chat konnte nicht geplant werden. Bitte versuchen Sie es erneut.",
+        delete: "Ihr Live-Chat konnte nicht gelöscht werden. Bitte versuchen Sie es erneut.",
+      },
       title: {
         delete: "Live-Chat löschen",
         notification: "Live-Chat-Erinnerung",
@@ -241,7 +245,6 @@ export const de = {
         username: {
           empty: "Der Benutzername darf nicht leer sein",
           max_length: "Ihr Benutzername darf höchstens 30 Zeichen enthalten.",
-          min_length: "Ihr Benutzername muss mindestens 3 Zeichen enthalten.",
           pattern: "Der Benutzername darf keine Leerzeichen enthalten.",
         },
       },
@@ -408,6 +411,7 @@ export const de = {
     change_failed: {
       button: "OK",
       favourites: "Ihre Favoriten konnten nicht geändert werden. Bitte versuchen Sie es erneut.",
+      language: "Ihre Sprache konnte nicht geändert werden. Bitte versuchen Sie es erneut.",
       notifications: "Ihre Benachrichtigungseinstellung konnte nicht geändert werden. Bitte versuchen Sie es erneut.",
       title: "Nicht gespeichert",
     },

@@ -207,6 +207,10 @@ export const en = {
           select_date: "Select date",
         },
       },
+      not_saved: {
+        create: "Your live chat could not be scheduled. Please try again.",
+        delete: "Your live chat could not be deleted. Please try again.",
+      },
       title: {
         delete: "Delete live chat",
         notification: "Live chat reminder",
@@ -243,7 +247,6 @@ export const en = {
         username: {
           empty: "Username cannot be empty",
           max_length: "Your username cannot contain more than 30 characters.",
-          min_length: "Your username must contain at least 3 characters.",
           pattern: "Username cannot contain spaces.",
         },
       },
@@ -415,6 +418,7 @@ export const en = {
     change_failed: {
       button: "OK",
       favourites: "Your favourites could not be changed. Please try again.",
+      language: "Your language could not be changed. Please try again.",
       notifications: "Your notification setting could not be changed. Please try again.",
       title: "Not saved",
     },

@@ -205,6 +205,10 @@ export const es = {
           select_date: "Elige una fecha",
         },
       },
+      not_saved: {
+        create: "No se pudo programar tu live. Inténtalo de nuevo.",
+        delete: "No se pudo eliminar tu live. Inténtalo de nuevo.",
+      },
       title: {
         delete: "Eliminar live",
         notification: "Recordatorio de live",
@@ -241,7 +245,6 @@ export const es = {
         username: {
           empty: "El nombre de usuario no puede estar vacío",
           max_length: "Tu nombre de usuario no puede tener más de 30 caracteres.",
-          min_length: "Tu nombre de usuario debe tener al menos 3 caracteres.",
           pattern: "El nombre de usuario no puede contener espacios.",
         },
       },
@@ -408,6 +411,7 @@ export const es = {
     change_failed: {
       button: "OK",
       favourites: "No se pudieron cambiar tus favoritos. Inténtalo de nuevo.",
+      language: "No se pudo cambiar tu idioma. Inténtalo de nuevo.",
       notifications: "No se pudo cambiar tu ajuste de notificaciones. Inténtalo de nuevo.",
       title: "No guardado",
     },

@@ -205,6 +205,10 @@ export const fr = {
           select_date: "Choisis une date",
         },
       },
+      not_saved: {
+        create: "Ton live n'a pas pu être programmé. Réessaie.",
+        delete: "Ton live n'a pas pu être supprimé. Réessaie.",
+      },
       title: {
         delete: "Supprimer le live",
         notification: "Rappel de live",
@@ -241,7 +245,6 @@ export const fr = {
         username: {
           empty: "Le nom d'utilisateur ne peut pas être vide",
           max_length: "Ton nom d'utilisateur ne peut pas dépasser 30 caractères.",
-          min_length: "Ton nom d'utilisateur doit contenir au moins 3 caractères.",
           pattern: "Le nom d'utilisateur ne peut pas contenir d'espaces.",
         },
       },
@@ -408,6 +411,7 @@ export const fr = {
     change_failed: {
       button: "OK",
       favourites: "Tes favoris n'ont pas pu être modifiés. Réessaie.",
+      language: "Ta langue n'a pas pu être modifiée. Réessaie.",
       notifications: "Ton réglage des notifications n'a pas pu être modifié. Réessaie.",
       title: "Non enregistré",
     },

@@ -205,6 +205,10 @@ export const it = {
           select_date: "Scegli una data",
         },
       },
+      not_saved: {
+        create: "Non è stato possibile programmare il tuo live. Riprova.",
+        delete: "Non è stato possibile eliminare il tuo live. Riprova.",
+      },
       title: {
         delete: "Elimina live",
         notification: "Promemoria live",
@@ -241,7 +245,6 @@ export const it = {
         username: {
           empty: "Il nome utente non può essere vuoto",
           max_length: "Il tuo nome utente non può superare i 30 caratteri.",
-          min_length: "Il tuo nome utente deve contenere almeno 3 caratteri.",
           pattern: "Il nome utente non può contenere spazi.",
         },
       },
@@ -408,6 +411,7 @@ export const it = {
     change_failed: {
       button: "OK",
       favourites: "Non è stato possibile modificare i tuoi preferiti. Riprova.",
+      language: "Non è stato possibile modificare la tua lingua. Riprova.",
       notifications: "Non è stato possibile modificare l'impostazione delle notifiche. Riprova.",
       title: "Non salvato",
     },

@@ -205,6 +205,10 @@ export const pt = {
           select_date: "Escolha uma data",
         },
       },
+      not_saved: {
+        create: "Não foi possível agendar sua live. Tente novamente.",
+        delete: "Não foi possível apagar sua live. Tente novamente.",
+      },
       title: {
         delete: "Apagar live",
         notification: "Lembrete de live",
@@ -241,7 +245,6 @@ export const pt = {
         username: {
           empty: "O nome de usuário não pode ficar vazio",
           max_length: "O seu nome de usuário não pode ter mais de 30 caracteres.",
-          min_length: "Seu nome de usuário deve ter pelo menos 3 caracteres.",
           pattern: "O nome de usuário não pode conter espaços.",
         },
       },
@@ -408,6 +411,7 @@ export const pt = {
     change_failed: {
       button: "OK",
       favourites: "Não foi possível alterar seus favoritos. Tente novamente.",
+      language: "Não foi possível alterar seu idioma. Tente novamente.",
       notifications: "Não foi possível alterar sua configuração de notificações. Tente novamente.",
       title: "Não salvo",
     },

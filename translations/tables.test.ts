@@ -34,13 +34,13 @@ describe("the tables", () => {
       bottom_tab_bar: 4,
       calendar_screen: 18,
       chat_screen: 32,
-      chatrooms_screen: 34,
-      edit_profile_screen: 18,
+      chatrooms_screen: 36,
+      edit_profile_screen: 17,
       home_screen: 2,
       oboarding_screen: 1,
       onboarding_screen: 46,
       profile_screen: 21,
-      settings_screen: 33,
+      settings_screen: 34,
       web_feed: 4,
     });
   });

@@ -239,13 +239,22 @@ describe("finding a message by its id", () => {
     expect(replyToMessage(state, 0, msg("r"), ME.id)).toBe(state);
   });
 
-  it.each([
-    ["a number finds its text", [msg("7"), msg(7)], 7, [1, 0]],
-    ["a text finds its number", [msg(8), msg(7), msg("7")], "7", [0, 1, 0]],
-    ["a text that only reads as the number finds nothing", [msg(7)], "07", [0]],
-    ["text ids match as text", [msg("a"), msg("b")], "b", [0, 1]],
-  ])("%s, the newest first", (_, messages, id, counts) => {
-    expect(laughed(addEmotion(roomWith(messages), laughAt(id), ME))).toEqual(counts);
+  // A short list is searched through; a long one through its index.
+  const older = Array.from({ length: 200 }, (_, k) => msg(`older-${k}`));
+  describe.each([
+    ["in a short list", 0],
+    ["in a list long enough to be indexed", older.length],
+  ])("%s", (_list, padding) => {
+    it.each([
+      ["a number finds its text", [msg("7"), msg(7)], 7, [1, 0]],
+      ["a text finds its number", [msg(8), msg(7), msg("7")], "7", [0, 1, 0]],
+      ["a text that only reads as the number finds nothing", [msg(7)], "07", [0]],
+      ["text ids match as text", [msg("a"), msg("b")], "b", [0, 1]],
+    ])("%s, the newest first", (_, messages, id, counts) => {
+      const padded = older.slice(0, padding);
+      const state = roomWith([...messages, ...padded]);
+      expect(laughed(addEmotion(state, laughAt(id), ME))).toEqual([...counts, ...padded.map(() => 0)]);
+    });
   });
 });
 

@@ -7,6 +7,7 @@ import { idText, type Id } from "@/lib/ids";
 import { chatStoreCreator, type ChatStore } from "@/lib/chat/chatStore";
 import {
   createChatRoomClient,
+  MESSAGES_BEHIND_MAX,
   MESSAGES_PER_FRAME,
   ROOM_EVENTS,
   type ChatRoomClient,
@@ -225,6 +226,10 @@ describe("joinRoom", () => {
     ["no user", ROOM, null],
     ["an empty id", "", { id: ME }],
     ["no id", undefined, { id: ME }],
+    ["a dot segment", "..", { id: ME }],
+    ["a path", `${ROOM}/../3`, { id: ME }],
+    ["an escaped dot segment", "%2e%2e", { id: ME }],
+    ["an id with a space", ` ${ROOM}`, { id: ME }],
   ])("refuses %s before leaving the current room", async (_label, roomId, who) => {
     await client.joinRoom(OTHER_ROOM, session);
     const before = chat.getState();
@@ -435,6 +440,31 @@ describe("gathering room events", () => {
     expect(chat.getState().messages.length).toBe(before + crowd.length);
   });
 
+  it("catches up in one update once more than ten frames' share of messages wait, after a stall", async () => {
+    // Frames that come only when the test says: the screen stalls until then.
+    const frames = { next: null as (() => void) | null };
+    client.dispose();
+    client = makeClient({
+      scheduleFlush: (flush) => {
+        frames.next = flush;
+        return () => {
+          if (frames.next === flush) frames.next = null;
+        };
+      },
+    });
+    await client.joinRoom(ROOM, session);
+    received = 0;
+    const added: number[] = [];
+    const stop = chat.subscribe((state, previous) => added.push(state.messages.length - previous.messages.length));
+    const crowd = Array.from({ length: MESSAGES_BEHIND_MAX + 5 }, () => push(ROOM));
+    await until(() => received === crowd.length, "the crowd");
+    frames.next?.();
+    stop();
+
+    expect(added).toEqual([1, crowd.length - 1]);
+    expect(storeIds().slice(0, crowd.length)).toEqual(crowd.map((m) => idText(m.id)).reverse());
+  });
+
   it("applies the rest of a burst when one of its updates fails", async () => {
     await client.joinRoom(ROOM, session);
     const first = push(ROOM);
@@ -529,14 +559,29 @@ describe("after the connection drops", () => {
     const release = api.hold("read", ROOM);
     const joining = client.joinRoom(ROOM, session);
     await until(() => api.reads() === 1, "the held read");
+    // The client must see the drop and the new connection while the read still waits.
+    let connects = 0;
+    socket.on("connect", () => (connects += 1));
     await dropConnections();
-    await until(() => socket.connected, "the reconnection");
+    await until(() => connects === 1, "the reconnection");
     release();
 
     await expect(joining).resolves.toBe(true);
     await until(() => api.reads() === 2 && inRoom().length === 1, "the second join");
     const live = push(ROOM);
     await until(() => storeIds()[0] === idText(live.id), "a live message");
+  });
+
+  it("lets a join asked while the socket is down take its answer on the next connection, without joining twice", async () => {
+    socket.disconnect();
+    // Buffered by the client, sent first on the next connection.
+    const joining = client.joinRoom(ROOM, session);
+    socket.connect();
+
+    await expect(joining).resolves.toBe(true);
+    expect(chat.getState().activeChat).toBe(ROOM);
+    expect(inRoom()).toHaveLength(1);
+    expect(api.reads()).toBe(1);
   });
 
   it.each([
@@ -560,6 +605,38 @@ describe("after the connection drops", () => {
     await until(() => storeIds()[0] === idText(live.id), "a live message");
     expect(storeIds()).toEqual(serviceIds(ROOM));
     expect(seenRooms).not.toContain("");
+  });
+
+  it.each([
+    ["the join's acknowledgement is lost", () => gateway.control.answerJoins(false), "join" as const],
+    ["the read of the messages fails", () => api.failNext("read", ROOM, 4), "read" as const],
+  ])("waits twice as long before each new try when %s", async (_label, arrange, step) => {
+    const ackTimeoutMs = 100;
+    const retryDelayMs = 100;
+    const tries = { join: [] as number[], read: [] as number[] };
+    const rest: ChatRoomRest = {
+      ...api.rest,
+      getMessagesLastRoomid: (args) => {
+        tries.read.push(Date.now());
+        return api.rest.getMessagesLastRoomid(args);
+      },
+    };
+    socket.onAnyOutgoing((event) => event === "join-room" && tries.join.push(Date.now()));
+    client.dispose();
+    client = makeClient({ rest, ackTimeoutMs, retryDelayMs });
+    await client.joinRoom(ROOM, session);
+    arrange();
+    tries.join.length = 0;
+    tries.read.length = 0;
+
+    await dropConnections();
+    await until(() => tries[step].length === 4, "four tries", 6000);
+    gateway.control.answerJoins(true);
+
+    // A lost acknowledgement is known only once its wait is over; the retry's delay comes on top.
+    const before = step === "join" ? ackTimeoutMs : 0;
+    const gaps = tries[step].slice(1).map((at, k) => at - tries[step][k]);
+    gaps.forEach((gap, k) => expect(gap).toBeGreaterThanOrEqual(before + retryDelayMs * 2 ** k - 5));
   });
 
   it("keeps what is sent to the room while the reload reads slowly", async () => {

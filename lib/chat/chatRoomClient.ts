@@ -1,6 +1,6 @@
 // The chat room over the one socket: join, leave, send, react, and the room's events applied
 // to the chat store. Plain code over a small socket port, so it runs under React and in Node.
-import { idText, sameId, type Id } from "@/lib/ids";
+import { idText, isId, sameId, type Id } from "@/lib/ids";
 import { log } from "@/lib/log";
 import { WebsocketEventNameEnum as Events } from "@/lib/WebsocketEventNameEnum";
 import {
@@ -381,7 +381,6 @@ export function createChatRoomClient({
   function land(build: (state: ChatStore) => ChatStore) {
     const held = holding ?? [];
     holding = null;
-    retries = 0;
     store.setState((shown) => applyEach(build(shown), held, shown));
   }
 
@@ -400,7 +399,8 @@ export function createChatRoomClient({
   }
 
   async function joinRoom(roomId: Id | null | undefined, session: ChatSession): Promise<boolean> {
-    if (roomId === null || roomId === undefined || idText(roomId) === "") return false;
+    // An id from a feed page or a reply that could leave its path segment is no room.
+    if (!isId(roomId)) return false;
     if (!session.user || session.user.is_banned === true) return false;
     leaveRoom();
     const current = generation;
@@ -482,6 +482,7 @@ export function createChatRoomClient({
       return retryLater(() => void reload(target, current));
     }
     const loaded = messages;
+    retries = 0;
     land((state) => ({
       ...addMessages({ ...state, messages: [], celebrityMessages: [], idOfLastCelebrityMessage: null }, loaded),
       chatroomLockTimer: lockTime ?? state.chatroomLockTimer,

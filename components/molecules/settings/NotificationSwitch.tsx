@@ -1,4 +1,3 @@
-import { useState } from "react";
 import { useTranslation } from "react-i18next";
 
 import QVSwitch, { QVSwitchColors, QVSwitchSizes, QVSwitchVariant } from "@/components/atoms/QVSwitch";
@@ -16,16 +15,12 @@ export default function NotificationSwitch({ label }: Props) {
   const { t } = useTranslation();
   const { user } = useAuth();
   const recorded = user?.user_preference.notifications === true;
-  // The value the user gave while it is being saved; then the record's again, saved or not.
-  const [saving, setSaving] = useState<boolean | null>(null);
-  const { change, isPending } = useUserRecordChange(sendNotifications, "Changing the notification preference failed");
+  const { change, isPending, held } = useUserRecordChange(sendNotifications, "Changing the notification preference failed");
 
   const press = (next: boolean) => {
-    const started = change(next, (saved) => {
-      setSaving(null);
+    change(next, (saved) => {
       if (!saved) showChangeFailed(t, "notifications");
     });
-    if (started) setSaving(next);
   };
 
   return (
@@ -33,7 +28,7 @@ export default function NotificationSwitch({ label }: Props) {
       color={QVSwitchColors.light}
       variant={QVSwitchVariant.basic}
       size={QVSwitchSizes.S}
-      defaultValue={saving ?? recorded}
+      defaultValue={held ?? recorded}
       onPress={press}
       disabled={isPending}
       accessibilityLabel={label}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { Linking } from "react-native";
 
@@ -86,6 +86,17 @@ describe("the notification switch", () => {
     await act(async () => preferenceCalls[0].resolve());
     expect(checked(toggle())).toBe(true);
     expect(toggle().props.accessibilityState.disabled).toBe(false);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it("shows the saved value when the reload after the save fails", async () => {
+    const { toggle } = mountSwitch(false);
+    fireEvent.press(toggle());
+    await act(async () => {});
+    // Saved, but the reload brings nothing: the session keeps the record from before.
+    await act(async () => preferenceCalls[0].resolve());
+    await waitFor(() => expect(toggle().props.accessibilityState.disabled).toBe(false));
+    expect(checked(toggle())).toBe(true);
     expect(showAlert).not.toHaveBeenCalled();
   });
 

@@ -4,6 +4,10 @@ import type { ViewStyle } from "react-native";
 import ScheduleLiveChatButton from "@/components/organisms/chatroom/ScheduleLiveChatButton";
 
 const FADE_COLORS = ["rgba(255,255,255,0)", "rgba(255,255,255,0.9)"] as const;
+const BAND_LAYER = 99;
+
+// Android orders drawing and touches by elevation before z-index: what covers the band needs both.
+export const OVER_SCHEDULE_BAND: ViewStyle = { zIndex: BAND_LAYER + 1, elevation: BAND_LAYER + 1 };
 
 type Props = {
   /** Share of the layer's height, from its top, where the white reaches its full 90 %. */
@@ -21,8 +25,8 @@ export default function ScheduleButtonLayer({ opaqueFrom, paddingBottom, padding
     bottom: 0,
     left: 0,
     right: 0,
-    zIndex: 99,
-    elevation: 99,
+    zIndex: BAND_LAYER,
+    elevation: BAND_LAYER,
     paddingHorizontal,
     paddingTop,
     paddingBottom,

@@ -13,7 +13,8 @@ type Props = {
 
 export function RegisterUsername({ username, setUsername }: Props) {
   const { t } = useTranslation();
-  const counterColor = isUsernameLengthValid(username) ? "text-[#4ade80]" : "text-[#ef4444]";
+  // On the royal-blue page the palette's red still reads at 12 px (4.7:1), unlike a brighter red.
+  const counterColor = isUsernameLengthValid(username) ? "text-[#4ade80]" : "text-qv-error";
   return (
     <View>
       <FormTextInput

@@ -25,7 +25,8 @@ export function useDateValidation({ setBirthdate, setIsErrorOnboarding }: Option
     }
     setErrorMessage("");
     setIsErrorOnboarding(false);
-    log.info(result.date);
+    // That a date stands, never the date: a birthdate is personal data.
+    log.info("Birthdate set");
     setBirthdate(result.date);
   };
 

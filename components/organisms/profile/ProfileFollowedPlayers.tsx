@@ -16,6 +16,7 @@ import type { ProfileRecord } from "@/lib/profileRecord";
 import { socialPlayersQuery } from "@/lib/socialQueries";
 
 const FAVOURITE_PLAYERS = "/(app)/settings/football-stars";
+const PLAYER_PAGE = "/(app)/webviews/vipprofile/[vipid]";
 const PICTURE = { width: 72, height: 72 };
 
 const variants: Record<ColorVariant, { slot: string; plus: string; seeMore: string; dots: string }> = {
@@ -31,7 +32,7 @@ function FollowedPlayer({ player }: { player: PlayerRecord }) {
       testID="followed-player"
       accessibilityRole="button"
       accessibilityLabel={name || t("profile_screen.user_profile.profile_followed_players.player")}
-      onPress={() => router.push(`/(app)/webviews/vipprofile/${idText(player.id)}`)}
+      onPress={() => router.push({ pathname: PLAYER_PAGE, params: { vipid: idText(player.id) } })}
       className="mr-3 rounded-full bg-royal-blue-50"
       style={PICTURE}
     >

@@ -51,7 +51,7 @@ describe("followed players", () => {
     expect(screen.queryByTestId("see-more-players")).toBeNull();
 
     fireEvent.press(pictures[1]);
-    expect(mockPush).toHaveBeenLastCalledWith("/(app)/webviews/vipprofile/3");
+    expect(mockPush).toHaveBeenLastCalledWith({ pathname: "/(app)/webviews/vipprofile/[vipid]", params: { vipid: "3" } });
     fireEvent.press(screen.getByRole("button", { name: "Follow more players" }));
     expect(mockPush).toHaveBeenLastCalledWith("/(app)/settings/football-stars");
   });

@@ -10,6 +10,7 @@ import {
   renderSettings,
   settingsTranslations,
   type PendingRequest,
+  type ReloadWait,
 } from "@/test/settingsTestKit";
 
 jest.mock("@/providers/AuthProvider", () => require("@/test/settingsTestKit").authModule);
@@ -42,8 +43,8 @@ const picked = () =>
     (p) => p.id,
   );
 
-async function openPlayers(ids: number[]) {
-  const view = renderSettings(<SettingsFootballStarsBody />, { user: userRecord({ following_vip: following(...ids) }) });
+async function openPlayers(ids: number[], reloadWait?: ReloadWait) {
+  const view = renderSettings(<SettingsFootballStarsBody />, { user: userRecord({ following_vip: following(...ids) }), reloadWait });
   await screen.findByText("Marco");
   return view;
 }
@@ -80,6 +81,36 @@ describe("favourite players", () => {
     expect(picked()).toEqual([1]);
     await press("Theo");
     expect(sent()[1]).toEqual({ following_vip: [1, 2] });
+  });
+
+  it("keeps the press shown, and takes no other, until the reload after the saved change has ended", async () => {
+    const reloads: (() => void)[] = [];
+    const { stored } = await openPlayers([3], () => new Promise<void>((done) => reloads.push(done)));
+    await press("Marco");
+    stored.current = userRecord({ following_vip: following(3, 1) });
+    await act(async () => profileCalls[0].resolve());
+    expect(reloads).toHaveLength(1);
+
+    expect(picked()).toEqual([1, 3]);
+    await press("Theo");
+    expect(sent()).toEqual([{ following_vip: [3, 1] }]);
+
+    await act(async () => reloads[0]());
+    expect(picked()).toEqual([1, 3]);
+    await press("Theo");
+    expect(sent()[1]).toEqual({ following_vip: [3, 1, 2] });
+  });
+
+  it("keeps a saved pick when the reload fails, so the next press sends it too", async () => {
+    await openPlayers([3]);
+    await press("Marco");
+    // Saved, but the reload brings nothing: the session keeps the record from before.
+    await act(async () => profileCalls[0].resolve());
+    expect(picked()).toEqual([1, 3]);
+
+    await press("Theo");
+    await waitFor(() => expect(sent()).toEqual([{ following_vip: [3, 1] }, { following_vip: [3, 1, 2] }]));
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it("puts the list back and says so when the gateway refuses", async () => {

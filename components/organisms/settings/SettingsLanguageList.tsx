@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
@@ -9,6 +9,7 @@ import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import { BottomSheetScrollView } from "@/components/molecules/common/BottomSheet";
 import { AuthService } from "@/generated/api";
 import { useUserRecordChange } from "@/hooks/useUserRecordChange";
+import { showChangeFailed } from "@/lib/changeFailedAlert";
 import { log } from "@/lib/log";
 import { useAuth } from "@/providers/AuthProvider";
 
@@ -62,20 +63,26 @@ type Props = { closeModalAction: () => void };
 
 /** The six languages; a pick switches every text at once, then saves it as the user's preference. */
 export default function SettingsLanguageList({ closeModalAction }: Props) {
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { user } = useAuth();
-  const [markedCode, setMarkedCode] = useState<string>(user?.user_preference.language ?? "");
-  const { change } = useUserRecordChange(sendLanguage, "Changing the language preference failed");
+  const stored = user?.user_preference.language ?? "";
+  const { change, held } = useUserRecordChange(sendLanguage, "Changing the language preference failed");
+  const markedCode = held ?? stored;
+
+  const switchTo = (code: string) =>
+    i18n.changeLanguage(code).catch((error: unknown) => log.error("Failed to switch the language", error));
 
   const selectLanguage = (code: string) => {
-    // A failed save keeps the picked language shown and the sheet open; the next start follows
-    // the stored preference again.
     const started = change(code, (saved) => {
-      if (saved) closeModalAction();
+      if (saved) {
+        closeModalAction();
+        return;
+      }
+      // The texts go back to the stored language, which the next start would bring back anyway.
+      if (stored) void switchTo(stored);
+      showChangeFailed(t, "language");
     });
-    if (!started) return;
-    setMarkedCode(code);
-    i18n.changeLanguage(code).catch((error: unknown) => log.error("Failed to switch the language", error));
+    if (started) void switchTo(code);
   };
 
   return (

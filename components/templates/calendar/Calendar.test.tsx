@@ -7,6 +7,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import Calendar from "@/components/templates/calendar/Calendar";
 import { ChatService, type LiveEventRecord } from "@/generated/api";
+import { showAlert } from "@/lib/alert";
 import { CalendarPlayerActionModalProvider, useCalendarActionModal, type CalendarActionModalState } from "@/providers/CalendarPlayerActionModalProvider";
 import { authValue } from "@/test/authTestKit";
 import { userRecord } from "@/test/chatTestKit";
@@ -85,6 +86,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   mockAuth.current = authValue({ user: userRecord() });
+  jest.mocked(showAlert).mockClear();
   nextLives.mockReset().mockReturnValue(pending());
   pastLives.mockReset().mockReturnValue(pending());
   publicRooms.mockReset().mockReturnValue(pending());
@@ -103,6 +105,7 @@ describe("a fan beside a player", () => {
     ["a fan", userRecord(), lives, { filter: true, banner: false, reminder: false, schedule: false }],
     ["a player with a coming live", userRecord({ id: PLAYER, is_celebrity: true }), lives, { filter: false, banner: false, reminder: true, schedule: true }],
     ["a player with only a cancelled live", userRecord({ id: PLAYER, is_celebrity: true }), [lives[0], lives[2]], { filter: false, banner: true, reminder: false, schedule: true }],
+    ["a player whose only live's day is over", userRecord({ id: PLAYER, is_celebrity: true }), [lives[0], live(4, PLAYER, -1)], { filter: false, banner: true, reminder: false, schedule: true }],
   ])("%s", (_who, user, cached, expected) => {
     mockAuth.current = authValue({ user });
     openCalendar({ cached });
@@ -122,6 +125,25 @@ describe("a fan beside a player", () => {
       action.state!.setIsEventConfirmationVisible(true);
     });
     expect([shown("Delete live chat"), screen.queryByTestId("event-confirmation")]).toEqual([false, null]);
+  });
+
+  it("a player whose deletion from the reminder card is refused is told, and the live stays", async () => {
+    const error = jest.spyOn(console, "error").mockImplementation(() => {});
+    const softDelete = jest.spyOn(ChatService, "patchLiveCalendarEventSoftDelete").mockRejectedValue(new Error("refused"));
+    mockAuth.current = authValue({ user: userRecord({ id: PLAYER, is_celebrity: true }) });
+    openCalendar({ cached: lives });
+    fireEvent.press(screen.getByTestId("delete-next-live"));
+    fireEvent.press(screen.getByRole("button", { name: "Confirm" }));
+
+    await waitFor(() => expect(showAlert).toHaveBeenCalled());
+    expect(softDelete).toHaveBeenCalledWith({ requestBody: { id: "2" } });
+    expect(jest.mocked(showAlert).mock.calls[0].slice(0, 2)).toEqual([
+      "Not saved",
+      "Your live chat could not be deleted. Please try again.",
+    ]);
+    expect([shown("Delete live chat"), screen.queryByTestId("next-live-reminder") !== null]).toEqual([true, true]);
+    error.mockRestore();
+    softDelete.mockRestore();
   });
 
   it("a player's schedule band goes while the sheet is open and comes back after", () => {

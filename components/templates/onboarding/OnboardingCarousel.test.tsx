@@ -263,6 +263,17 @@ describe("from the birthdate to the end", () => {
     await waitFor(() => expect(mockAuth.current.getUserProfile).toHaveBeenCalledTimes(2));
   });
 
+  it("logs that a birthdate was set, never the date, up to the sent answers", async () => {
+    jest.spyOn(AuthService, "patchProfileMe").mockReturnValue(ok({}));
+    jest.spyOn(AuthService, "getActionsCompleteOnboarding").mockReturnValue(ok({}));
+    const lines = (["log", "warn", "error"] as const).map((level) => jest.spyOn(console, level).mockImplementation(() => {}));
+    await walkToNotifications();
+    fireEvent.press(screen.getByRole("switch"));
+    await waitFor(() => expect(mockAuth.current.getUserProfile).toHaveBeenCalledTimes(1));
+    expect(console.log).toHaveBeenCalledWith("Birthdate set");
+    expect(JSON.stringify(lines.map((line) => line.mock.calls))).not.toMatch(/2000|02-29|29\/02/);
+  });
+
   it("stops the finish when saving the answers fails", async () => {
     jest.spyOn(AuthService, "patchProfileMe").mockImplementation(() => Promise.reject(new Error("down")) as never);
     const complete = jest.spyOn(AuthService, "getActionsCompleteOnboarding");

@@ -25,7 +25,6 @@ import { useOneAtATime } from "@/hooks/useOneAtATime";
 import { useFinishOnboarding, useSaveUsername } from "@/hooks/useOnboardingRequests";
 import { useEmailCodeSignIn } from "@/hooks/useCodeSignIn";
 import { holdBrowserBack } from "@/lib/holdBrowserBack";
-import { log } from "@/lib/log";
 import {
   firstStep,
   initialOnboardingState,
@@ -131,7 +130,6 @@ export function OnboardingCarousel() {
       title: t(`${KEY}.birthday.title`),
       description: "",
       onContinue: () => {
-        log.info("onBoardingPayload.birthdate", payload.birthdate);
         if (payload.birthdate) advanceFrom(OnboardingStep.birthdate);
       },
     },

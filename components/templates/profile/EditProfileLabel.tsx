@@ -4,10 +4,17 @@ import { useState } from "react";
 import ProfileEditingOtherInputs from "@/components/organisms/profile/ProfileEditingOtherInputs";
 import ProfileEditingSocialInputs from "@/components/organisms/profile/ProfileEditingSocialInputs";
 import { goBackOr, PROFILE_TAB } from "@/lib/goBackOr";
+import { isRecord } from "@/lib/isRecord";
 import { isProfileField, validationRules, type ProfileField, type ProfileFormValues } from "@/lib/profileFields";
 import { useProfileForm } from "@/providers/profileForm";
 
 type Entry = { field: ProfileField; value: ProfileFormValues[ProfileField] };
+
+// The form hands out its live record of handles, which every keystroke changes: the entry keeps a copy.
+function entryOf(form: ReturnType<typeof useProfileForm>, field: ProfileField): Entry {
+  const value = form.getValues(field);
+  return { field, value: isRecord(value) ? { ...value } : value };
+}
 
 function textLength(value: unknown): number {
   return typeof value === "string" ? value.length : 0;
@@ -21,10 +28,10 @@ export default function EditProfileLabel() {
   const field = isProfileField(stringParam) ? stringParam : null;
 
   // The field as it was when the editor opened: the back arrow puts it back.
-  const [entry, setEntry] = useState<Entry | null>(() => field && { field, value: form.getValues(field) });
+  const [entry, setEntry] = useState<Entry | null>(() => field && entryOf(form, field));
   const [fieldLength, setFieldLength] = useState(() => (field ? textLength(form.getValues(field)) : 0));
   if (field && entry?.field !== field) {
-    setEntry({ field, value: form.getValues(field) });
+    setEntry(entryOf(form, field));
     setFieldLength(textLength(form.getValues(field)));
   }
 

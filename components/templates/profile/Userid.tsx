@@ -11,6 +11,7 @@ import ProfileBody from "@/components/organisms/profile/ProfileBody";
 import ProfileHeader from "@/components/organisms/profile/ProfileHeader";
 import { PAGE_FADE_IN_MS } from "@/components/templates/profile/UserProfile";
 import { useFadeIn } from "@/hooks/useFadeIn";
+import { isId } from "@/lib/ids";
 import { log } from "@/lib/log";
 import { otherUserProfileQuery } from "@/lib/profileRecord";
 import { useAuth } from "@/providers/AuthProvider";
@@ -24,8 +25,10 @@ export default function Userid() {
   const fade = useFadeIn(PAGE_FADE_IN_MS);
   // The route's id is text, the record's usually a number.
   const isMyProfile = user !== null && String(user.id) === userid;
-  const other = useQuery({ ...otherUserProfileQuery(userid), enabled: user !== null && !isMyProfile && !!userid });
-  const failed = !isMyProfile && other.isError && other.data === undefined;
+  // A deep link's id that could reach another path of the gateway is asked for nothing.
+  const askable = isId(userid);
+  const other = useQuery({ ...otherUserProfileQuery(userid), enabled: user !== null && !isMyProfile && askable });
+  const failed = !isMyProfile && (!askable || (other.isError && other.data === undefined));
   useEffect(() => {
     if (other.error) log.error("Failed to fetch the user profile", other.error);
   }, [other.error]);

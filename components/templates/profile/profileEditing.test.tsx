@@ -99,6 +99,7 @@ function typeInto(label: string, text: string) {
 beforeEach(() => {
   jest.clearAllMocks();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe("the one-field editor", () => {
   it("sends one request and goes back once, however often Save is pressed while it runs", async () => {
@@ -119,6 +120,21 @@ describe("the one-field editor", () => {
     expect(mockAuth.current.getUserProfile).toHaveBeenCalledTimes(1);
   });
 
+  it("sends nothing more and goes back no further when Save is pressed again as the screen slides away", async () => {
+    auth.patchProfileMe.mockResolvedValue({} as never);
+    await openEditorOverTwoScreens(lea(), "description");
+    // Back is asked for, and the screen is still there while it slides away.
+    const back = jest.spyOn(router, "back").mockImplementation(() => {});
+    typeInto("Bio", "Weekend striker");
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+
+    fireEvent.press(saveButton());
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(auth.patchProfileMe).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
   it("stays with the typed text and says so when the username is taken", async () => {
     auth.postProfileUpdateUsername.mockRejectedValue(refusal(409, "Username already taken"));
     const rendered = await openEditorOverTwoScreens(lea(), "username");
@@ -132,6 +148,23 @@ describe("the one-field editor", () => {
     expect(mockAuth.current.getUserProfile).not.toHaveBeenCalled();
     // Save stays available for another try.
     expect(isDisabled(saveButton())).toBe(false);
+  });
+
+  it("takes the last refusal away while the next try is saved", async () => {
+    auth.postProfileUpdateUsername.mockRejectedValueOnce(refusal(409, "Username already taken"));
+    const rendered = await openEditorOverTwoScreens(lea(), "username");
+    typeInto("Username", "nina_k");
+    fireEvent.press(saveButton());
+    expect(await screen.findByText("This username is already taken.")).toBeTruthy();
+
+    const request = deferred();
+    auth.postProfileUpdateUsername.mockReturnValue(request.promise as never);
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(auth.postProfileUpdateUsername).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByText("This username is already taken.")).toBeNull());
+
+    await act(async () => request.resolve({}));
+    await waitFor(() => expect(rendered.getPathname()).toBe("/other"));
   });
 
   it("sends an emptied bio as the empty text", async () => {
@@ -167,15 +200,19 @@ describe("the one-field editor", () => {
     expect(auth.postProfileUpdateUsername).not.toHaveBeenCalled();
   });
 
-  it("puts back only its own field on the back arrow and sends nothing", async () => {
-    const rendered = await openEditorOverTwoScreens(lea(), "description");
+  it.each([
+    ["the bio", "description", "Bio", "Half a thought", { description: "Season ticket holder" }],
+    // The form's record of handles is live: the editor must keep its own copy of the entry.
+    ["the handles", "social", "Instagram", "typed_handle", { social: { instagram: "lea.fan" } }],
+  ])("puts back only %s on the back arrow and sends nothing", async (_case, field, label, typed, kept) => {
+    const rendered = await openEditorOverTwoScreens(lea(), field);
     act(() => form().setValue("username", "lea_elsewhere", { shouldDirty: true }));
 
-    typeInto("Bio", "Half a thought");
+    typeInto(label, typed);
     fireEvent.press(screen.getByRole("button", { name: "Back" }));
 
     await waitFor(() => expect(rendered.getPathname()).toBe("/other"));
-    expect(form().getValues()).toMatchObject({ username: "lea_elsewhere", description: "Season ticket holder" });
+    expect(form().getValues()).toMatchObject({ username: "lea_elsewhere", ...kept });
     expect(auth.patchProfileMe).not.toHaveBeenCalled();
   });
 
@@ -263,6 +300,22 @@ describe("the editing overview", () => {
     expect(rendered.getPathname()).toBe("/editprofile/edit-profile");
     expect(auth.patchProfileMe).not.toHaveBeenCalled();
     expect(form().getValues()).toMatchObject({ username: "nina_k", description: "Weekend striker" });
+  });
+
+  it("reloads the user when a later field is refused, so the field saved before it shows as saved", async () => {
+    auth.postProfileUpdateUsername.mockResolvedValue({} as never);
+    auth.patchProfileMe.mockRejectedValue(refusal(400, "bio must be a text of at most 500 characters"));
+    const rendered = await openOverview();
+    act(() => {
+      form().setValue("username", "lea_new", { shouldDirty: true });
+      form().setValue("description", "Weekend striker", { shouldDirty: true });
+    });
+    fireEvent.press(saveButton());
+
+    expect(await screen.findByText("bio must be a text of at most 500 characters")).toBeTruthy();
+    expect(auth.postProfileUpdateUsername).toHaveBeenCalledWith({ requestBody: { username: "lea_new" } });
+    await waitFor(() => expect(mockAuth.current.getUserProfile).toHaveBeenCalledTimes(1));
+    expect(rendered.getPathname()).toBe("/editprofile/edit-profile");
   });
 
   it("refuses to send a value its editor never checked", async () => {

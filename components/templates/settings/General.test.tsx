@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { Linking } from "react-native";
 
 import General from "@/components/templates/settings/General";
 import { AuthService } from "@/generated/api";
+import { showAlert } from "@/lib/alert";
 import { userRecord } from "@/test/chatTestKit";
 import {
   deferredOperation,
@@ -159,14 +160,22 @@ describe("the language sheet", () => {
     expect(screen.queryByText("Select language")).toBeNull();
   });
 
-  it("keeps the picked language shown and the sheet open when saving fails", async () => {
+  it("says so when saving fails, keeps the sheet open and goes back to the stored language", async () => {
     jest.spyOn(console, "error").mockImplementation(() => {});
     openSheet();
     fireEvent.press(screen.getByRole("radio", { name: "Español" }));
     await settle();
+    expect(screen.getByText("Elegir idioma")).toBeTruthy();
     await act(async () => preferenceCalls[0].reject(gatewayError));
     advance(250);
-    expect(screen.getByText("Elegir idioma")).toBeTruthy();
-    expect(markedLanguages()).toEqual(["Español"]);
+
+    await waitFor(() => expect(showAlert).toHaveBeenCalled());
+    expect(jest.mocked(showAlert).mock.calls[0].slice(0, 2)).toEqual([
+      "Not saved",
+      "Your language could not be changed. Please try again.",
+    ]);
+    expect(screen.getByText("Select language")).toBeTruthy();
+    expect(screen.getByText("SETTINGS")).toBeTruthy();
+    expect(markedLanguages()).toEqual(["English"]);
   });
 });

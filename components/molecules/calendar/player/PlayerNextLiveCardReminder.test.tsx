@@ -34,7 +34,6 @@ describe("PlayerNextLiveCardReminder", () => {
     ["tomorrow", "Tomorrow", new Date(2026, 2, 6, 9, 0)],
     ["00:30 the day after tomorrow", "in 2 days", new Date(2026, 2, 7, 0, 30)],
     ["in twelve days", "in 12 days", new Date(2026, 2, 17, 12, 0)],
-    ["a day already gone", "today", new Date(2026, 2, 3, 12, 0)],
   ])("a live %s reads %s", (_label, remaining, date) => {
     mountCard(ownLive(date.toISOString()));
     expect(screen.getByText("Next live chat scheduled")).toBeTruthy();
@@ -51,6 +50,7 @@ describe("PlayerNextLiveCardReminder", () => {
   it.each([
     ["no own next live", null],
     ["a live without a date", ownLive("")],
+    ["a live whose day is over", ownLive(new Date(2026, 2, 4, 20, 0).toISOString())],
   ])("draws nothing for %s", (_label, live) => {
     mountCard(live);
     expect(screen.queryByTestId("next-live-reminder")).toBeNull();

@@ -11,9 +11,9 @@ import { useCalendarActionModal } from "@/providers/CalendarPlayerActionModalPro
 const BACKGROUND = require("@/assets/images/chatroom/visuals/QV2_VISUALS_BOXBACKGROUND_GEO-BLACK-1.png");
 const KEYS = "calendar_screen.player_next_live_card_reminder";
 
-/** "today", "Tomorrow" or "in 5 days"; a live whose day has passed still reads "today". */
+/** "today", "Tomorrow" or "in 5 days". */
 export function remainingDaysText(days: number, t: TFunction): string {
-  if (days <= 0) return t(`${KEYS}.remaining_days.today`);
+  if (days === 0) return t(`${KEYS}.remaining_days.today`);
   if (days === 1) return t(`${KEYS}.remaining_days.tomorrow`);
   return `${t(`${KEYS}.remaining_days.in`)} ${days} ${t(`${KEYS}.remaining_days.days`)}`;
 }
@@ -25,7 +25,8 @@ export default function PlayerNextLiveCardReminder({ celebrityNextLive }: Props)
   const { t } = useTranslation();
   const { setModalType, setIsModalVisible, setLiveEventIdToDelete } = useCalendarActionModal();
   const days = daysUntilLive(celebrityNextLive?.scheduled_at);
-  if (!celebrityNextLive || days === null) return null;
+  // A live whose day is over is no next live: the screen shows the banner instead.
+  if (!celebrityNextLive || days === null || days < 0) return null;
 
   const askToDelete = () => {
     setModalType("delete");

@@ -5,6 +5,7 @@ import { usePathname } from "expo-router";
 import type { DatePickerModalProps } from "@/components/molecules/calendar/DatePickerModalProps";
 import PlayerCalendarActionModal from "@/components/organisms/calendar/player/PlayerCalendarActionModal";
 import { ChatService } from "@/generated/api";
+import { showAlert } from "@/lib/alert";
 import { renderWithClient } from "@/test/authTestKit";
 import { withCalendarActionState } from "@/test/calendarActionKit";
 
@@ -71,6 +72,7 @@ beforeEach(() => {
   postLive.mockClear();
   softDelete.mockClear();
   sheetDismiss.mockClear();
+  jest.mocked(showAlert).mockClear();
   mockPicker.props = null;
   jest.mocked(usePathname).mockReturnValue("/chatrooms/chatrooms");
 });
@@ -165,7 +167,7 @@ describe("picking a date", () => {
 });
 
 describe("scheduling a live", () => {
-  it("sends the picked day, closes after 250 ms and shows the popup only once the gateway accepts", async () => {
+  it("sends the picked day and stays open until the gateway accepts, then closes and shows the popup", async () => {
     const { open, current, nextLivesStale } = mountSheet();
     open("schedule");
     pickDate(MARCH_5);
@@ -176,18 +178,22 @@ describe("scheduling a live", () => {
     expect(postLive).toHaveBeenCalledTimes(1);
     expect(postLive).toHaveBeenCalledWith({ requestBody: { scheduled_at: "2026-03-05", live_started: false } });
 
-    advance(249);
-    expect(current().isModalVisible).toBe(true);
-    advance(1);
-    expect(current()).toMatchObject({ isModalVisible: false, modalType: "", isScheduleButtonVisible: true });
-    expect(current().isEventConfirmationVisible).toBe(false);
-    expect(screen.queryByText("Schedule next live chat")).toBeNull();
+    // A slow reply: the sheet waits for it, its Confirm busy.
+    advance(5_000);
+    expect(current()).toMatchObject({ isModalVisible: true, modalType: "schedule", isEventConfirmationVisible: false });
+    expect(confirmButton()).toBeBusy();
 
     await act(async () => creates[0].resolve());
     await settle();
-    expect(current().isEventConfirmationVisible).toBe(true);
+    expect(current()).toMatchObject({
+      isModalVisible: false,
+      modalType: "",
+      isScheduleButtonVisible: true,
+      isEventConfirmationVisible: true,
+    });
     expect(current().dateForPlayerEvent).toEqual(MARCH_5);
     expect(nextLivesStale()).toBe(true);
+    expect(screen.queryByText("Schedule next live chat")).toBeNull();
 
     // The held date went back to now, the chosen mark stayed.
     open("schedule");
@@ -195,25 +201,29 @@ describe("scheduling a live", () => {
     expect(confirmButton()).toBeEnabled();
   });
 
-  it("logs a refused create, shows no popup, and takes a new Confirm afterwards", async () => {
+  it("stays open with the picked day and says so when the gateway refuses, and takes a new Confirm", async () => {
     const error = jest.spyOn(console, "error").mockImplementation(() => {});
     const { open, current, nextLivesStale } = mountSheet();
     open("schedule");
     pickDate(MARCH_5);
     fireEvent.press(confirmButton());
     await settle();
-    advance(250);
 
     await act(async () => creates[0].reject(gatewayError));
     await settle();
+    advance(250);
     expect(error).toHaveBeenCalledWith(
       "Error while creating live",
       expect.objectContaining({ status: 500, body: { detail: "down" } }),
     );
-    expect(current().isEventConfirmationVisible).toBe(false);
+    expect(jest.mocked(showAlert).mock.calls[0].slice(0, 2)).toEqual([
+      "Not saved",
+      "Your live chat could not be scheduled. Please try again.",
+    ]);
+    expect(current()).toMatchObject({ isModalVisible: true, modalType: "schedule", isEventConfirmationVisible: false });
+    expect(screen.getByText("05/03")).toBeTruthy();
     expect(nextLivesStale()).toBe(false);
 
-    open("schedule");
     fireEvent.press(confirmButton());
     await settle();
     expect(postLive).toHaveBeenCalledTimes(2);
@@ -241,7 +251,7 @@ describe("cancelling a live", () => {
     expect(nextLivesStale()).toBe(true);
   });
 
-  it("logs a refused delete and stays open in delete mode", async () => {
+  it("logs a refused delete, says so and stays open in delete mode", async () => {
     const error = jest.spyOn(console, "error").mockImplementation(() => {});
     const { open, current, nextLivesStale } = mountSheet();
     act(() => current().setLiveEventIdToDelete("17"));
@@ -252,6 +262,10 @@ describe("cancelling a live", () => {
     await act(async () => deletes[0].reject(gatewayError));
     await settle();
     expect(error).toHaveBeenCalledWith("Error while deleting live", expect.objectContaining({ status: 500 }));
+    expect(jest.mocked(showAlert).mock.calls[0].slice(0, 2)).toEqual([
+      "Not saved",
+      "Your live chat could not be deleted. Please try again.",
+    ]);
     expect(current()).toMatchObject({ isModalVisible: true, modalType: "delete", liveEventIdToDelete: "17" });
     expect(screen.getByText("Delete live chat")).toBeTruthy();
     expect(nextLivesStale()).toBe(false);

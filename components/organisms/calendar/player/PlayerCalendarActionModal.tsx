@@ -15,6 +15,7 @@ import CalendarBlurBackdrop from "@/components/molecules/calendar/CalendarBlurBa
 import DatePickerModal from "@/components/molecules/calendar/DatePickerModal";
 import BottomSheet, { BottomSheetView, type BottomSheetHandle } from "@/components/molecules/common/BottomSheet";
 import { useCreateLiveMutation, useDeleteLiveMutation } from "@/hooks/useLiveCalendarMutations";
+import { showLiveNotSaved } from "@/lib/changeFailedAlert";
 import { formatDateCalendarCard, heldDateOnOpen, liveDatePickerRange } from "@/lib/liveDates";
 import { useCalendarActionModal } from "@/providers/CalendarPlayerActionModalProvider";
 
@@ -58,19 +59,27 @@ export default function PlayerCalendarActionModal() {
   // A second Confirm while the create request runs would create a second live.
   const creating = useRef(false);
 
-  const createLive = useCreateLiveMutation((picked) => {
-    setDateForPlayerEvent(picked);
-    setIsEventConfirmationVisible(true);
-    setIsModalVisible(false);
-    setModalType("");
-    setIsScheduleButtonVisible(true);
-  });
-  const deleteLive = useDeleteLiveMutation(() => {
-    setLiveEventIdToDelete("");
-    setIsModalVisible(false);
-    setIsScheduleButtonVisible(true);
-    setModalType("");
-  });
+  // The sheet stays open until the gateway answers: a refused live must not look planned.
+  const createLive = useCreateLiveMutation(
+    (picked) => {
+      setHeldDate(new Date());
+      setDateForPlayerEvent(picked);
+      setIsEventConfirmationVisible(true);
+      setIsModalVisible(false);
+      setModalType("");
+      setIsScheduleButtonVisible(true);
+    },
+    () => showLiveNotSaved(t, "create"),
+  );
+  const deleteLive = useDeleteLiveMutation(
+    () => {
+      setLiveEventIdToDelete("");
+      setIsModalVisible(false);
+      setIsScheduleButtonVisible(true);
+      setModalType("");
+    },
+    () => showLiveNotSaved(t, "delete"),
+  );
 
   useEffect(() => {
     if (isModalVisible) sheet.current?.present();
@@ -84,13 +93,6 @@ export default function PlayerCalendarActionModal() {
         creating.current = false;
       },
     });
-    // Closes without a slide, whatever the request does meanwhile.
-    setTimeout(() => {
-      setIsScheduleButtonVisible(true);
-      setHeldDate(new Date());
-      setModalType("");
-      setIsModalVisible(false);
-    }, SHEET_CLOSE_MS);
   };
 
   const cancelAction = () => {
@@ -174,6 +176,7 @@ export default function PlayerCalendarActionModal() {
                 <Button
                   onPress={confirmLive}
                   disabled={!isDateChosen}
+                  loading={createLive.isPending}
                   colorVariant={ButtonColorVariant.royalBlue}
                   widthVariant={ButtonWidthVariant.small}
                   heightVariant={ButtonHeightVariant.S}

@@ -1,20 +1,23 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { createInstance } from "i18next";
+import type { ReactNode } from "react";
 import { I18nextProvider } from "react-i18next";
+import { StyleSheet } from "react-native";
 
 import PlayerEventConfirmationPopup from "@/components/organisms/calendar/player/PlayerEventConfirmationPopup";
+import ScheduleButtonLayer from "@/components/organisms/chatroom/ScheduleButtonLayer";
 import { withCalendarActionState } from "@/test/calendarActionKit";
 import { resources, type BuiltInLanguage } from "@/translations/resources";
 import { setupTranslations } from "@/translations/setupTranslations";
 
 const CHRISTMAS = new Date(2026, 11, 25, 0, 0);
 
-async function mountPopup(language: BuiltInLanguage) {
+async function mountPopup(language: BuiltInLanguage, under: ReactNode = null) {
   const i18n = createInstance();
   await setupTranslations(i18n, null);
   await i18n.changeLanguage(language);
   // Placed the way the chatrooms tab and the calendar do: while the state asks for it.
-  const { element, current } = withCalendarActionState(null, (state) =>
+  const { element, current } = withCalendarActionState(under, (state) =>
     state.isEventConfirmationVisible ? <PlayerEventConfirmationPopup /> : null,
   );
   render(<I18nextProvider i18n={i18n}>{element}</I18nextProvider>);
@@ -52,5 +55,15 @@ describe("PlayerEventConfirmationPopup", () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  // Android draws and hands touches by elevation first: the band must not lie over the blur.
+  it("lies above the schedule band on every platform", async () => {
+    await mountPopup("en", <ScheduleButtonLayer opaqueFrom={0.3} paddingTop={24} paddingBottom={200} />);
+    const layer = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    const popup = layer("calendar-backdrop");
+    const band = layer("schedule-button-layer");
+    expect(popup.elevation).toBeGreaterThan(band.elevation);
+    expect(popup.zIndex).toBeGreaterThan(band.zIndex);
   });
 });

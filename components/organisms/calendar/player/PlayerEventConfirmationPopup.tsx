@@ -8,6 +8,7 @@ import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import CheckIcon from "@/components/atoms/icons/CheckIcon";
 import CloseBoldIcon from "@/components/atoms/icons/CloseBoldIcon";
 import CalendarBlurBackdrop from "@/components/molecules/calendar/CalendarBlurBackdrop";
+import { OVER_SCHEDULE_BAND } from "@/components/organisms/chatroom/ScheduleButtonLayer";
 import { PlayerEventConfirmationDateConverter } from "@/lib/liveDates";
 import { useCalendarActionModal } from "@/providers/CalendarPlayerActionModalProvider";
 
@@ -31,7 +32,7 @@ export default function PlayerEventConfirmationPopup() {
   };
 
   return (
-    <CalendarBlurBackdrop className="z-[100]">
+    <CalendarBlurBackdrop style={OVER_SCHEDULE_BAND}>
       <AnimatedView testID="event-confirmation" className="absolute left-[20px] right-[20px] top-[35%]" style={fade}>
         <View className="flex-row items-center justify-between rounded-2xl bg-qv-white p-4">
           <CheckIcon width={24} height={24} fill="#24B42B" />
