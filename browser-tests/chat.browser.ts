@@ -227,7 +227,6 @@ browserTest("no message goes missing when every connection drops during the read
   t.expectNoErrors();
 });
 
-
 browserTest("a fan who sends as the connection drops is told it was not sent, and the room gets the message once", async (t) => {
   const lea = SEED.fans.lea;
   const text = "Sent as the line drops";
