@@ -247,3 +247,37 @@ browserTest("no message goes missing when every connection drops during the read
   t.expectNoErrors();
 });
 
+browserTest("a fan who sends as the connection drops is told it was not sent, and the room gets the message once", async (t) => {
+  const lea = SEED.fans.lea;
+  const text = "Sent as the line drops";
+  const NOT_SENT = "Your message was not sent. Please try again.";
+  const stored = () => t.gateway.store.messagesOf(THEO_ROOM).filter((m) => m.text_content === text).length;
+  await enterTheosRoom(t);
+  const field = t.page.getByPlaceholder("Type a message");
+  await field.click();
+  await field.fill(text);
+
+  t.gateway.control.dropSockets();
+  await t.page.getByLabel("Send").click();
+  await t.see(NOT_SENT);
+  assert.equal(await field.inputValue(), text);
+  await t.screenshot("not-sent");
+
+  await waitFor(
+    () => t.gateway.control.connections().some((c) => c.user_id === lea && c.rooms.includes(THEO_ROOM)),
+    "the fan's socket to rejoin the room",
+  );
+  // Nothing kept for the reconnection: the room has not got it, before or after.
+  await t.page.waitForTimeout(SETTLE_MS);
+  assert.equal(stored(), 0);
+
+  await t.page.getByLabel("Send").click();
+  await t.see(text);
+  await t.text(NOT_SENT).waitFor({ state: "detached" });
+  await t.page.waitForTimeout(SETTLE_MS);
+  assert.equal(stored(), 1);
+  assert.equal(await t.text(text).count(), 1);
+  await t.screenshot("sent-once");
+  // The failed send is logged, and nothing else goes wrong.
+  assert.deepEqual(t.errors.filter((error) => !error.includes("Error sending message:")), []);
+});

@@ -15,7 +15,7 @@ export type RoomEntryResult = "joined" | "refused" | "ignored";
  * is cleared however the join ends, so a waiting overlay or spinner never stays up.
  */
 export function useRoomEntry() {
-  const { joinRoom } = useChatSocket();
+  const { joinRoom, leaveRoom } = useChatSocket();
   const router = useRouter();
   const [enteringRoomId, setEnteringRoomId] = useState<Id | null>(null);
   const joining = useRef(false);
@@ -26,7 +26,7 @@ export function useRoomEntry() {
       joining.current = true;
       setEnteringRoomId(roomId);
       try {
-        const joined = await joinWithinTimeLimit(joinRoom(roomId));
+        const joined = await joinWithinTimeLimit(joinRoom(roomId), leaveRoom);
         if (!joined) return "refused";
         onJoined?.();
         router.push(CHAT_ROUTE);
@@ -36,7 +36,7 @@ export function useRoomEntry() {
         setEnteringRoomId(null);
       }
     },
-    [joinRoom, router],
+    [joinRoom, leaveRoom, router],
   );
 
   return { enteringRoomId, enterRoom };

@@ -4,11 +4,21 @@ import { ACK_TIMEOUT_MS } from "@/lib/chat/chatRoomClient";
 
 export const JOIN_TIME_LIMIT_MS = ACK_TIMEOUT_MS + 5_000;
 
-/** The join's answer, or false once the time limit has passed; a late answer is dropped. */
-export function joinWithinTimeLimit(join: Promise<boolean>, limitMs: number = JOIN_TIME_LIMIT_MS): Promise<boolean> {
+/**
+ * The join's answer, or false once the time limit has passed. Then `giveUp` runs: a join that
+ * went on would leave the user counted in a room never entered, its messages loaded.
+ */
+export function joinWithinTimeLimit(
+  join: Promise<boolean>,
+  giveUp: () => void,
+  limitMs: number = JOIN_TIME_LIMIT_MS,
+): Promise<boolean> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<boolean>((settle) => {
-    timer = setTimeout(() => settle(false), limitMs);
+    timer = setTimeout(() => {
+      giveUp();
+      settle(false);
+    }, limitMs);
   });
   return Promise.race([join, timeout]).finally(() => clearTimeout(timer));
 }

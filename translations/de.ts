@@ -67,6 +67,7 @@ export const de = {
         },
       },
       keyboard_placeholder: "Nachricht schreiben",
+      not_sent: "Deine Nachricht wurde nicht gesendet. Bitte versuche es erneut.",
     },
     chat_faq_modal: {
       questions: {

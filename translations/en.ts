@@ -69,6 +69,7 @@ export const en = {
         },
       },
       keyboard_placeholder: "Type a message",
+      not_sent: "Your message was not sent. Please try again.",
     },
     chat_faq_modal: {
       questions: {

@@ -67,6 +67,7 @@ export const es = {
         },
       },
       keyboard_placeholder: "Escribe un mensaje",
+      not_sent: "Tu mensaje no se envió. Inténtalo de nuevo.",
     },
     chat_faq_modal: {
       questions: {

@@ -67,6 +67,7 @@ export const fr = {
         },
       },
       keyboard_placeholder: "Écris un message",
+      not_sent: "Ton message n'a pas été envoyé. Réessaie.",
     },
     chat_faq_modal: {
       questions: {

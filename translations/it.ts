@@ -67,6 +67,7 @@ export const it = {
         },
       },
       keyboard_placeholder: "Scrivi un messaggio",
+      not_sent: "Il tuo messaggio non è stato inviato. Riprova.",
     },
     chat_faq_modal: {
       questions: {

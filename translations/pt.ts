@@ -67,6 +67,7 @@ export const pt = {
         },
       },
       keyboard_placeholder: "Escreva uma mensagem",
+      not_sent: "Sua mensagem não foi enviada. Tente novamente.",
     },
     chat_faq_modal: {
       questions: {

@@ -33,7 +33,7 @@ describe("the tables", () => {
       accessibility: 8,
       bottom_tab_bar: 4,
       calendar_screen: 18,
-      chat_screen: 31,
+      chat_screen: 32,
       chatrooms_screen: 36,
       edit_profile_screen: 17,
       home_screen: 2,

@@ -33,6 +33,19 @@ describe("asMessageRecord", () => {
     expect(message?.child_messages).toEqual([{ id: 2, parent_message_id: 1, emotions: [laugh] }]);
   });
 
+  it.each([
+    ["an empty text", ""],
+    ["0", 0],
+  ])("takes a parent of %s for none, on the message and on its replies", (_label, parent) => {
+    const message = asMessageRecord({ id: 1, parent_message_id: parent, child_messages: [{ id: 2, parent_message_id: parent }] });
+    expect(message).toEqual({ id: 1, parent_message_id: null, child_messages: [{ id: 2, parent_message_id: null }] });
+  });
+
+  it("keeps the first of replies that share an id", () => {
+    const message = asMessageRecord({ id: 1, child_messages: [{ id: 2, text_content: "a" }, { id: 3 }, { id: "2", text_content: "b" }] });
+    expect(message?.child_messages).toEqual([{ id: 2, text_content: "a" }, { id: 3 }]);
+  });
+
   it("leaves out what a cell could not draw as text", () => {
     const message = asMessageRecord({
       id: 1,

@@ -1,6 +1,6 @@
 // Shape checks of what the socket and the gateway send the chat. Nothing from the wire reaches
 // the store unchecked; what does not fit is dropped.
-import { isId, type Id } from "@/lib/ids";
+import { idText, isId, type Id } from "@/lib/ids";
 import { isRecord } from "@/lib/isRecord";
 import type { ChatMessageRecord, ReactionPayload } from "@/lib/chat/types";
 
@@ -11,7 +11,7 @@ function hasRecordShape(value: unknown): value is ChatMessageRecord {
   return (
     isRecord(value) &&
     isId(value.id) &&
-    optional(value.parent_message_id, isId) &&
+    optional(value.parent_message_id, (parent) => parent === "" || isId(parent)) &&
     optional(value.emotions, Array.isArray) &&
     optional(value.emotion_sum, isRecord) &&
     optional(value.child_messages, Array.isArray)
@@ -57,18 +57,37 @@ function drawable(message: ChatMessageRecord): ChatMessageRecord {
   return next ?? message;
 }
 
+/** A parent of "" or 0 names no message: the message is a top-level one. Unchanged, the same object. */
+function withParent(message: ChatMessageRecord): ChatMessageRecord {
+  const parent: unknown = message.parent_message_id;
+  return parent === "" || parent === 0 ? { ...message, parent_message_id: null } : message;
+}
+
+const asStored = (message: ChatMessageRecord) => withParent(drawable(message));
+
+/** Replies with an id that an earlier reply has are left out: one id, one cell. */
+function firstOfEachId(replies: ChatMessageRecord[]): ChatMessageRecord[] {
+  const seen = new Set<string>();
+  return replies.filter(({ id }) => {
+    const key = idText(id);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
 /**
- * A message as the store may hold it, its malformed replies left out and the rest drawable;
- * null when it has no id.
+ * A message as the store may hold it, its malformed and repeated replies left out and the rest
+ * drawable; null when it has no id.
  */
 export function asMessageRecord(value: unknown): ChatMessageRecord | null {
   if (!hasRecordShape(value)) return null;
-  const message = drawable(value);
+  const message = asStored(value);
   const replies = message.child_messages;
-  if (!replies || replies.every((reply) => hasRecordShape(reply) && drawable(reply) === reply)) {
-    return message;
-  }
-  return { ...message, child_messages: replies.filter(hasRecordShape).map(drawable) };
+  if (!replies) return message;
+  const kept = firstOfEachId(replies.filter(hasRecordShape));
+  if (kept.length === replies.length && kept.every((reply) => asStored(reply) === reply)) return message;
+  return { ...message, child_messages: kept.map(asStored) };
 }
 
 function timeOf(message: ChatMessageRecord): number {
@@ -101,10 +120,10 @@ function numberFrom(value: unknown): number {
   return typeof value === "string" && value.trim() !== "" ? Number(value) : NaN;
 }
 
-/** The room's lock time; undefined for 0 or none, so the previous room's stays. */
-export function lockTimeOf(room: unknown): number | undefined {
+/** The room's own lock time: 0 (none) when its record gives no time above 0. */
+export function lockTimeOf(room: unknown): number {
   const time = isRecord(room) ? numberFrom(room.chat_timer) : NaN;
-  return Number.isFinite(time) && time > 0 ? time : undefined;
+  return Number.isFinite(time) && time > 0 ? time : 0;
 }
 
 /** The member count: the first member's value, when it is a whole number of 0 or more. */
@@ -141,9 +160,14 @@ export function asBanUpdate(payload: unknown): { id: Id; is_banned: boolean } | 
   return { id: payload.id, is_banned: payload.is_banned };
 }
 
-/** A join answered with an error (an unknown room, a user the service keeps out). */
+/**
+ * A join refused in so many words (an unknown room, a user the service keeps out): `success`
+ * false, or an error given as a text or an object. `error: false` or `""` refuses nothing.
+ */
 export function isJoinRefusal(ack: unknown): boolean {
-  return isRecord(ack) && (ack.success === false || (ack.error !== undefined && ack.error !== null));
+  if (!isRecord(ack)) return false;
+  const { error } = ack;
+  return ack.success === false || (typeof error === "string" && error !== "") || (typeof error === "object" && error !== null);
 }
 
 /** The send acknowledgement, when it names the stored message. */

@@ -4,6 +4,8 @@ import {
   addPriorityMessage,
   deleteMessage,
   initialChatRoomState,
+  keepOwnMessage,
+  keepOwnReaction,
   removeEmotion,
   replyToMessage,
   resetChatroom,
@@ -208,8 +210,10 @@ describe("finding a message by its id", () => {
 
   it("keeps finding the right message through repeated ids, the bound, a removal and an older state", () => {
     const older = addMessages(initialChatRoomState, Array.from({ length: ROOM_BOUNDS.messages - 1 }, (_, k) => msg(k)));
-    // Id 0 is the oldest; a newer message with the same id comes, then the bound cuts the old one.
-    let state = addMessages(older, [msg("0", { text_content: "again" })]);
+    // Id 0 is the oldest. The store refuses a second copy of it, but a list set from outside may
+    // hold one: the newer copy is found, and stays when the bound cuts the old one.
+    expect(addMessages(older, [msg("0", { text_content: "again" })])).toBe(older);
+    let state: ChatRoomState = { ...older, messages: [msg("0", { text_content: "again" }), ...older.messages] };
     state = addEmotion(state, laughAt(0), ME);
     expect(laughed(state)[0]).toBe(1);
     state = addMessages(state, [msg(5000)]);
@@ -218,6 +222,7 @@ describe("finding a message by its id", () => {
     expect(laughed(state)[1]).toBe(2);
 
     // The older state, searched after the list moved on, still finds its own places only.
+    addMessages(older, [msg(6000)]);
     expect(laughed(addEmotion(older, laughAt(5), ME)).at(-6)).toBe(1);
     expect(addEmotion(older, laughAt(5000), ME)).toBe(older);
 
@@ -269,5 +274,73 @@ it("resetChatroom keeps the lock time and drops the pressed message with the roo
     ...initialChatRoomState,
     isInitialized: true,
     chatroomLockTimer: 5000,
+  });
+});
+
+describe("a second copy of an id", () => {
+  const many = (count: number, from: number) => Array.from({ length: count }, (_, k) => msg(from + k));
+  // Short lists are searched through, long ones (and lists the store built) through their index.
+  const short = () => addMessages(initialChatRoomState, [msg(1), msg(2, { child_messages: [msg(20)] }), msg(3)]);
+  const long = () => addMessages(initialChatRoomState, [...many(300, 1000), msg(1), msg(2, { child_messages: [msg(20)] }), msg(3)]);
+  const set = (state: ChatRoomState): ChatRoomState => ({ ...state, messages: state.messages.slice() });
+
+  it.each([
+    ["a short list", short],
+    ["a long list", long],
+    ["a list set from outside", () => set(long())],
+  ])("is refused in %s, whichever way it comes", (_label, room) => {
+    const state = room();
+    expect(addMessages(state, [msg(3, { text_content: "again" })])).toBe(state);
+    expect(addMessages(state, msg("1"))).toBe(state);
+    expect(addPriorityMessage(state, msg(2, { user_id: 7 }))).toBe(state);
+    expect(replyToMessage(state, 2, msg(20, { user_id: 7 }), ME.id)).toBe(state);
+    expect(replyToMessage(state, 2, msg("20"), ME.id)).toBe(state);
+
+    const added = addMessages(state, [msg(4), msg(3), msg(5), msg(4)]);
+    expect(ids(added.messages.slice(0, 4))).toEqual([5, 4, 3, 2]);
+  });
+
+  it("is refused among a long list of replies, added first or last", () => {
+    let state = addMessages(initialChatRoomState, [msg(1)]);
+    for (let id = 100; id < 400; id++) state = replyToMessage(state, 1, msg(id, { user_id: id % 2 ? 7 : 8 }), ME.id);
+    const replies = state.messages[0].child_messages ?? [];
+    expect(replies).toHaveLength(300);
+    for (const id of [100, 101, 250, 399]) expect(replyToMessage(state, 1, msg(id), ME.id)).toBe(state);
+    const more = replyToMessage(replyToMessage(state, 1, msg(400), ME.id), 1, msg(401, { user_id: 7 }), ME.id);
+    const kept = more.messages[0].child_messages ?? [];
+    expect([kept[0].id, kept.at(-1)?.id, kept.length]).toEqual([401, 400, 302]);
+    expect(replyToMessage(more, 1, msg(401), ME.id)).toBe(more);
+  });
+});
+
+describe("what the user did while the list was read again", () => {
+  const laugh = (user_id: number) => ({ is_vip: false, chat_room_id: "r", user_id, message_id: 1, emotion: ":laugh:" });
+  const given = msg(1, { emotions: [{ emotion: ":laugh:", user_id: 7 }], emotion_sum: { ":laugh:": 2 } });
+  const notGiven = msg(1, { emotions: [{ emotion: ":laugh:", user_id: 8 }], emotion_sum: { ":laugh:": 1 } });
+
+  it.each([
+    ["a reaction the list shows already", true, given, 2],
+    ["a reaction the list does not show", true, notGiven, 2],
+    ["a removal the list shows already", false, notGiven, 1],
+    ["a removal the list does not show", false, given, 1],
+  ])("counts the user's own %s once", (_label, add, message, count) => {
+    const state = keepOwnReaction(roomWith([message]), laugh(7), ME, add);
+    expect(state.messages[0].emotion_sum?.[":laugh:"]).toBe(count);
+    expect(state.messages[0].emotions?.filter((record) => record.user_id === 7)).toHaveLength(add ? 1 : 0);
+  });
+
+  it("puts the user's own message and reply as shown over the list read, once", () => {
+    const own = msg(9, { user_id: 7 });
+    const reply = msg(19, { user_id: 7 });
+    const shown = roomWith([own, msg(2, { child_messages: [reply, msg(18)] })]);
+    const read = roomWith([msg(3), msg(2, { child_messages: [msg(18)] })]);
+
+    const kept = keepOwnMessage(keepOwnMessage(read, shown, 9, null, ME.id), shown, 19, 2, ME.id);
+    expect(ids(kept.messages)).toEqual([9, 3, 2]);
+    expect(kept.messages[0]).toBe(own);
+    expect(ids(kept.messages[2].child_messages ?? [])).toEqual([19, 18]);
+    expect(keepOwnMessage(kept, shown, 9, null, ME.id)).toBe(kept);
+    expect(keepOwnMessage(kept, shown, 19, 2, ME.id)).toBe(kept);
+    expect(keepOwnMessage(read, shown, 77, null, ME.id)).toBe(read);
   });
 });

@@ -94,6 +94,19 @@ function indexAdded(next: readonly ChatMessageRecord[], added: readonly ChatMess
   indexes.set(next, { numberOf, top: nextTop });
 }
 
+/**
+ * Moves the index of a parent's replies, when they have one, on to the replies with `reply`
+ * added first or last. Replies have no bound, so only the one added changes place numbers.
+ */
+function indexReplyAdded(next: readonly ChatMessageRecord[], reply: ChatMessageRecord, previous: readonly ChatMessageRecord[], first: boolean) {
+  const index = indexes.get(previous);
+  if (!index) return;
+  indexes.delete(previous);
+  if (first) index.top += 1;
+  if (idText(reply.id) !== "") index.numberOf.set(idKey(reply.id), first ? index.top : index.top - previous.length);
+  indexes.set(next, index);
+}
+
 /** A list with the same ids in the same order takes the index over. */
 function indexSame(next: readonly ChatMessageRecord[], previous: readonly ChatMessageRecord[]) {
   const index = indexes.get(previous);
@@ -120,12 +133,32 @@ function withPlayers(celebrityMessages: ChatMessageRecord[], added: readonly Cha
   return players.length ? bounded(players.concat(celebrityMessages), ROOM_BOUNDS.celebrityMessages) : celebrityMessages;
 }
 
+const EMPTY: readonly ChatMessageRecord[] = [];
+
+/**
+ * Those of `added` whose id neither `list` nor an earlier one of `added` holds: a message comes
+ * twice when a join's read and its broadcast cross, and two cells of one id share a list key.
+ */
+function unseen(list: readonly ChatMessageRecord[], added: readonly ChatMessageRecord[]): readonly ChatMessageRecord[] {
+  // Looked up in the list's index, made here if need be: the list built next takes it over.
+  const { numberOf } = indexOf(list);
+  if (added.length === 1) return numberOf.has(idKey(added[0].id)) ? EMPTY : added;
+  const seen = new Set<string | number>();
+  return added.filter(({ id }) => {
+    const key = idKey(id);
+    if (numberOf.has(key) || seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
 /** Adds messages one by one at the head, so a list given oldest first ends newest first. */
 export function addMessages<S extends ChatRoomState>(
   state: S,
   added: ChatMessageRecord | readonly ChatMessageRecord[],
 ): S {
-  const list = Array.isArray(added) ? (added as readonly ChatMessageRecord[]) : [added as ChatMessageRecord];
+  const given = Array.isArray(added) ? (added as readonly ChatMessageRecord[]) : [added as ChatMessageRecord];
+  const list = given.length === 0 ? given : unseen(state.messages, given);
   if (list.length === 0) return state.isInitialized ? state : { ...state, isInitialized: true };
   const newestFirst = list.slice().reverse();
   const messages = bounded(newestFirst.concat(state.messages), ROOM_BOUNDS.messages);
@@ -140,6 +173,7 @@ export function addMessages<S extends ChatRoomState>(
 
 /** The user's own new top-level message, shown at once. */
 export function addPriorityMessage<S extends ChatRoomState>(state: S, message: ChatMessageRecord): S {
+  if (indexOf(state.messages).numberOf.has(idKey(message.id))) return state;
   const messages = bounded([message].concat(state.messages), ROOM_BOUNDS.messages);
   indexAdded(messages, [message], state.messages);
   return {
@@ -160,7 +194,10 @@ export function replyToMessage<S extends ChatRoomState>(
   if (index === -1) return state;
   const parent = state.messages[index];
   const replies = parent.child_messages ?? [];
-  const child_messages = sameId(reply.user_id, ownUserId) ? [reply, ...replies] : [...replies, reply];
+  if (indexOfId(replies, reply.id) !== -1) return state;
+  const first = sameId(reply.user_id, ownUserId);
+  const child_messages = first ? [reply, ...replies] : [...replies, reply];
+  indexReplyAdded(child_messages, reply, replies, first);
   const messages = state.messages.slice();
   const changed = { ...parent };
   changed.child_messages = child_messages;
@@ -175,7 +212,7 @@ export function replyToMessage<S extends ChatRoomState>(
 
 /**
  * Replaces one message, top-level or a reply one level down, with `change(message)`.
- * Returns null when no message has the id.
+ * Returns null when no message has the id, or when the change gives the message back as it is.
  */
 function updateMessage(
   messages: ChatMessageRecord[],
@@ -184,8 +221,10 @@ function updateMessage(
 ): ChatMessageRecord[] | null {
   const index = indexOfId(messages, id);
   if (index !== -1) {
+    const changed = change(messages[index]);
+    if (changed === messages[index]) return null;
     const next = messages.slice();
-    next[index] = change(messages[index]);
+    next[index] = changed;
     indexSame(next, messages);
     return next;
   }
@@ -193,8 +232,11 @@ function updateMessage(
     const replies = messages[p].child_messages;
     const r = replies ? replies.findIndex((reply) => sameId(reply.id, id)) : -1;
     if (r === -1 || !replies) continue;
+    const changed = change(replies[r]);
+    if (changed === replies[r]) return null;
     const nextReplies = replies.slice();
-    nextReplies[r] = change(replies[r]);
+    nextReplies[r] = changed;
+    indexSame(nextReplies, replies);
     const next = messages.slice();
     next[p] = { ...messages[p], child_messages: nextReplies };
     indexSame(next, messages);
@@ -226,15 +268,25 @@ function ownRecord(reaction: ReactionPayload): ReactionRecord {
   };
 }
 
-/** One reaction given or taken back; only the user's own is recorded (others' only count). */
+/** Whether the message holds the user's own record of the reaction's emotion. */
+function hasOwnRecord(message: ChatMessageRecord, reaction: ReactionPayload): boolean {
+  return message.emotions?.some((record) => record.emotion === reaction.emotion && sameId(record.user_id, reaction.user_id)) === true;
+}
+
+/**
+ * One reaction given or taken back; only the user's own is recorded (others' only count).
+ * `once`: an own reaction that the message already shows as given (or taken back) changes nothing.
+ */
 function react<S extends ChatRoomState>(
   state: S,
   reaction: ReactionPayload,
   user: ChatUser | null | undefined,
   add: boolean,
+  once = false,
 ): S {
   const messages = updateMessage(state.messages, reaction.message_id, (message) => {
     const own = sameId(reaction.user_id, user?.id);
+    if (once && own && hasOwnRecord(message, reaction) === add) return message;
     const count = countOf(message.emotion_sum, reaction.emotion);
     let emotions = message.emotions;
     // The clock is read for the user's own reaction only.
@@ -260,6 +312,41 @@ export function removeEmotion<S extends ChatRoomState>(
   user: ChatUser | null | undefined,
 ): S {
   return react(state, reaction, user, false);
+}
+
+/**
+ * The user's own reaction, made while the room's list was read again, applied over the list
+ * read: where that list shows it already (the service had it first), it counts once.
+ */
+export function keepOwnReaction<S extends ChatRoomState>(
+  state: S,
+  reaction: ReactionPayload,
+  user: ChatUser | null | undefined,
+  add: boolean,
+): S {
+  return react(state, reaction, user, add, true);
+}
+
+/**
+ * The user's own message as `shown` holds it (top-level, or a reply under `parentId`), put
+ * into `state`: a list read while it was sent may not hold it yet. Unchanged when `shown`
+ * lacks it (not stored yet) or `state` has it.
+ */
+export function keepOwnMessage<S extends ChatRoomState>(
+  state: S,
+  shown: ChatRoomState,
+  id: Id,
+  parentId: Id | null | undefined,
+  ownUserId: Id | null | undefined,
+): S {
+  if (idText(parentId) === "") {
+    const index = indexOfId(shown.messages, id);
+    return index === -1 ? state : addPriorityMessage(state, shown.messages[index]);
+  }
+  const parent = indexOfId(shown.messages, parentId);
+  const replies = parent === -1 ? [] : (shown.messages[parent].child_messages ?? []);
+  const reply = indexOfId(replies, id);
+  return reply === -1 ? state : replyToMessage(state, parentId, replies[reply], ownUserId);
 }
 
 /**

@@ -14,9 +14,11 @@ import {
   type ChatRoomClientDeps,
   type ChatRoomRest,
   type ChatSession,
+  type ChatSocketPort,
 } from "@/lib/chat/chatRoomClient";
 import { ChatActionMessageTypes, type MessagePayload } from "@/lib/chat/types";
 import { buildMessagePayload, replyParentId } from "@/lib/chatComposer";
+import { joinWithinTimeLimit } from "@/lib/joinWithinTimeLimit";
 
 // The room client against the stand-in gateway: its socket server, its acknowledgements and
 // its REST reads. The reads pass through a thin wrapper that can hold or fail one.
@@ -199,14 +201,14 @@ describe("joinRoom", () => {
     expect(listenerCounts()).toEqual(ROOM_EVENTS.map(() => 1));
   });
 
-  it("keeps the previous lock time for a room with none or whose record cannot be read", async () => {
+  it("takes each room's own lock time, none included, and none when the room's record cannot be read", async () => {
     await client.joinRoom(ROOM, session);
     await expect(client.joinRoom(OTHER_ROOM, session)).resolves.toBe(true);
-    expect(chat.getState().chatroomLockTimer).toBe(15_000);
-    gateway.control.updateRoom({ id: ROOM, chat_timer: 5000 });
-    api.failNext("room", ROOM);
-    await expect(client.joinRoom(ROOM, session)).resolves.toBe(true);
-    expect(chat.getState().chatroomLockTimer).toBe(15_000);
+    expect(chat.getState().chatroomLockTimer).toBe(0);
+    await client.joinRoom(ROOM, session);
+    api.failNext("room", OTHER_ROOM);
+    await expect(client.joinRoom(OTHER_ROOM, session)).resolves.toBe(true);
+    expect(chat.getState().chatroomLockTimer).toBe(0);
   });
 
   it("never writes the lock time of a room whose join was overtaken", async () => {
@@ -550,7 +552,7 @@ describe("gathering room events", () => {
 });
 
 describe("after the connection drops", () => {
-  it("joins the room again and reloads it, keeping the name, the lock time and the pressed message", async () => {
+  it("joins the room again and reloads it, keeping the name and the pressed message, the lock time read again", async () => {
     await client.joinRoom(ROOM, session);
     const pressed = chat.getState().messages[3];
     chat.getState().setCelebrityName("Kim");
@@ -565,7 +567,7 @@ describe("after the connection drops", () => {
 
     expect(storeIds()).toEqual(serviceIds(ROOM));
     const state = chat.getState();
-    expect(state).toMatchObject({ activeChat: ROOM, celebrityName: "Kim", chatroomLockTimer: 15_000 });
+    expect(state).toMatchObject({ activeChat: ROOM, celebrityName: "Kim", chatroomLockTimer: 0 });
     expect(state.pressedMessage).toBe(pressed);
     expect(seenRooms).not.toContain("");
     expect(inRoom()).toHaveLength(1);
@@ -690,5 +692,223 @@ describe("after the connection drops", () => {
     await pause(100);
     expect(api.reads()).toBe(1);
     expect(gateway.control.connections()).toEqual([{ user_id: ME, rooms: [] }]);
+  });
+});
+
+describe("one copy of each message, send and reaction", () => {
+  const own = (text_content: string, parent_message_id: Id | null = null) =>
+    ({ chat_room_id: ROOM, user_id: ME, parent_message_id, text_content }) as MessagePayload;
+  const copiesOf = (id: Id, parentId?: Id) => {
+    const { messages } = chat.getState();
+    const list = parentId === undefined ? messages : (messages.find((m) => idText(m.id) === idText(parentId))?.child_messages ?? []);
+    return list.filter((m) => idText(m.id) === idText(id)).length;
+  };
+
+  const whens = ["before the service's snapshot", "after the service's snapshot"] as const;
+
+  /**
+   * A client whose second read of the last messages (the reload after a drop) is held, either
+   * before the service is asked or once it has answered, its snapshot taken. `drop` drops the
+   * connection and waits for the read to be held.
+   */
+  function holdReload(when: (typeof whens)[number]) {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let reads = 0;
+    let reached = false;
+    client.dispose();
+    client = makeClient({
+      rest: {
+        ...api.rest,
+        async getMessagesLastRoomid(args) {
+          const reload = ++reads === 2;
+          if (reload && when === "before the service's snapshot") {
+            reached = true;
+            await held;
+          }
+          const reply = await api.rest.getMessagesLastRoomid(args);
+          if (reload && when === "after the service's snapshot") {
+            reached = true;
+            await held;
+          }
+          return reply;
+        },
+      },
+    });
+    return {
+      async drop() {
+        await dropConnections();
+        await until(() => reached, "the held reload");
+      },
+      release,
+    };
+  }
+
+  it.each([
+    ["a message", false],
+    ["a reply", true],
+  ])("keeps %s that the join's read returned once when its broadcast comes just after", async (_label, isReply) => {
+    const [parent] = storeQuietly(ROOM, 1);
+    const record = isReply
+      ? gateway.store.messageRecord(
+          gateway.store.addMessage(member(), { chat_room_id: ROOM, text_content: "re", parent_message_id: parent.id }),
+        )
+      : parent;
+    const parentId = isReply ? parent.id : undefined;
+    await client.joinRoom(ROOM, session);
+    expect(copiesOf(record.id, parentId)).toBe(1);
+
+    toRoom(ROOM, "new_message", record);
+    toRoom(ROOM, "new_message", { ...record, id: idText(record.id) });
+    await flush(ROOM, 51);
+
+    expect(copiesOf(record.id, parentId)).toBe(1);
+    expect(new Set(storeIds()).size).toBe(storeIds().length);
+  });
+
+  it.each(whens.flatMap((when) => [[when, "message"], [when, "reply"]] as const))(
+    "keeps the user's own send acknowledged during the reload's read, %s, once: a %s",
+    async (when, kind) => {
+      const reload = holdReload(when);
+      await client.joinRoom(ROOM, session);
+      const parent = chat.getState().messages[0];
+      await reload.drop();
+
+      // The composer's road: send, then put the acknowledged message into the store itself.
+      const payload = own("mine meanwhile", kind === "reply" ? parent.id : null);
+      const ack = await client.emitMessage(payload);
+      const record = { ...payload, id: ack.id };
+      if (kind === "reply") chat.getState().replyToMessage(parent.id, record, ME);
+      else chat.getState().addPriorityMessage(record);
+      reload.release();
+      await flush(ROOM, 52);
+
+      expect(copiesOf(ack.id, kind === "reply" ? parent.id : undefined)).toBe(1);
+      if (kind === "message") expect(storeIds()[0]).toBe(idText(ack.id));
+    },
+  );
+
+  it.each(whens.flatMap((when) => [[when, "given"], [when, "taken back"]] as const))(
+    "keeps the user's own reaction made during the reload's read, %s: %s",
+    async (when, kind) => {
+      const reload = holdReload(when);
+      await client.joinRoom(ROOM, session);
+      const target = chat.getState().messages[1];
+      const reaction = { is_vip: false, chat_room_id: ROOM, user_id: ME, message_id: target.id, emotion: ":pray:" };
+      const onService = () => gateway.store.findMessage(target.id)?.emotion_sum[":pray:"] ?? 0;
+      if (kind === "taken back") {
+        client.emitReaction(reaction);
+        chat.getState().addEmotion(reaction, user);
+        await until(() => onService() === 1, "the first reaction");
+      }
+      await reload.drop();
+
+      // The reaction sheet's road: over the socket, then into the store at once.
+      if (kind === "given") {
+        client.emitReaction(reaction);
+        chat.getState().addEmotion(reaction, user);
+      } else {
+        client.removeReaction(reaction);
+        chat.getState().removeEmotion(reaction, user);
+      }
+      const expected = kind === "given" ? 1 : 0;
+      await until(() => onService() === expected, "the reaction on the service");
+      reload.release();
+      await flush(ROOM, 53);
+
+      const shown = chat.getState().messages.find((m) => m.id === target.id);
+      expect(shown?.emotion_sum?.[":pray:"] ?? 0).toBe(expected);
+      expect(shown?.emotions?.filter((r) => r.user_id === ME && r.emotion === ":pray:")).toHaveLength(expected);
+    },
+  );
+
+  it("refuses a send while the socket is down at once, and delivers nothing once it is back", async () => {
+    await client.joinRoom(ROOM, session);
+    socket.disconnect();
+    await until(() => !socket.connected, "the disconnection");
+
+    await expect(client.emitMessage(own("while down"))).rejects.toThrow("The socket is not connected");
+
+    socket.connect();
+    await until(() => inRoom().length === 1 && api.reads() === 2, "the room joined and read again");
+    await flush(ROOM, 54);
+    expect(gateway.store.messagesOf(ROOM).filter((m) => m.text_content === "while down")).toEqual([]);
+  });
+
+  it.each([
+    ["an empty text", ""],
+    ["0", 0],
+    ["null", null],
+  ])("takes a message whose parent is %s for a top-level one", async (_label, parent) => {
+    await client.joinRoom(ROOM, session);
+    toRoom(ROOM, "new_message", { id: 9100, user_id: MEMBER, text_content: "top", parent_message_id: parent, emotion_sum: {} });
+    await flush(ROOM, 55);
+    expect(storeIds()[0]).toBe("9100");
+    expect(chat.getState().messages[0].parent_message_id).toBeNull();
+  });
+});
+
+describe("giving up on a join, and what its acknowledgement says", () => {
+  /** The socket, with the join's emit held until `releaseJoin` and its acknowledgement read through `ack`. */
+  function joinPort({ ack = (value: unknown) => value }: { ack?: (value: unknown) => unknown } = {}) {
+    let releaseJoin = () => {};
+    let gate: Promise<void> = Promise.resolve();
+    const port: ChatSocketPort = {
+      get connected() {
+        return socket.connected;
+      },
+      on: (event, listener) => socket.on(event, listener),
+      off: (event, listener) => (listener ? socket.off(event, listener) : socket.off(event)),
+      emit: (event, ...args) => socket.emit(event, ...args),
+      timeout: (ms) => ({
+        async emitWithAck(event, ...args) {
+          if (event !== "join-room") return socket.timeout(ms).emitWithAck(event, ...args);
+          await gate;
+          return ack(await socket.timeout(ms).emitWithAck(event, ...args));
+        },
+      }),
+    };
+    client.dispose();
+    client = makeClient({ port });
+    return {
+      /** Holds the join's emit; the returned release lets it go. */
+      holdJoin() {
+        gate = new Promise<void>((resolve) => (releaseJoin = resolve));
+        return () => releaseJoin();
+      },
+    };
+  }
+
+  it.each([
+    ["its acknowledgement", "ack" as const],
+    ["the read of its messages", "read" as const],
+  ])("leaves the room when %s comes after the time limit", async (_label, late) => {
+    const join = joinPort();
+    const release = late === "ack" ? join.holdJoin() : api.hold("read", ROOM);
+    const joining = client.joinRoom(ROOM, session);
+
+    await expect(joinWithinTimeLimit(joining, client.leaveRoom, 100)).resolves.toBe(false);
+    release();
+
+    await expect(joining).resolves.toBe(false);
+    await until(() => inRoom().length === 0, "the room left");
+    expect(chat.getState()).toMatchObject({ activeChat: "", messages: [] });
+    expect(listenerCounts()).toEqual(ROOM_EVENTS.map(() => 0));
+    await pause(100);
+    expect(inRoom()).toEqual([]);
+  });
+
+  it.each([
+    [{ error: false }, true],
+    [{ error: "" }, true],
+    [{ error: null, success: true }, true],
+    [{ success: false }, false],
+    [{ error: "banned" }, false],
+    [{ error: { status: 403 } }, false],
+  ])("takes the acknowledgement %j for joined: %p", async (answer, joined) => {
+    joinPort({ ack: () => answer });
+    await expect(client.joinRoom(ROOM, session)).resolves.toBe(joined);
+    expect(chat.getState().activeChat).toBe(joined ? ROOM : "");
+    await until(() => inRoom().length === (joined ? 1 : 0), joined ? "the join" : "the leave");
   });
 });

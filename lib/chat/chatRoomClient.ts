@@ -6,8 +6,10 @@ import { WebsocketEventNameEnum as Events } from "@/lib/WebsocketEventNameEnum";
 import {
   addEmotion,
   addMessages,
-  containsMessage,
   deleteMessage,
+  initialChatRoomState,
+  keepOwnMessage,
+  keepOwnReaction,
   removeEmotion,
   replyToMessage,
 } from "@/lib/chat/chatReducers";
@@ -112,7 +114,7 @@ export type ChatRoomClient = {
   /** True once joined; false when refused, failed or overtaken by a later join. */
   joinRoom(roomId: Id | null | undefined, session: ChatSession): Promise<boolean>;
   leaveRoom(): void;
-  /** Rejects when unanswered in time or answered without the message's id. */
+  /** Rejects at once while the socket is not connected, and when unanswered in time or answered without the message's id. */
   emitMessage(payload: MessagePayload): Promise<SendMessageAck>;
   emitReaction(payload: ReactionPayload): void;
   removeReaction(payload: ReactionPayload): void;
@@ -141,8 +143,13 @@ type Room = {
   settled: boolean;
 };
 
-/** A room event held while the room's messages are read; `messageId` names a new message. */
-type Held = { update: (state: ChatStore) => ChatStore; messageId?: Id };
+/**
+ * A change to the room's store; one held while the room's messages are read also gets the
+ * store as it was shown until the list read replaced it.
+ */
+type Update = (state: ChatStore, shown: ChatStore) => ChatStore;
+
+type JoinAnswer = "joined" | "refused" | "unanswered";
 
 export function createChatRoomClient({
   port,
@@ -166,11 +173,11 @@ export function createChatRoomClient({
   // screen behind. An event after a quiet frame goes to the store at once; those that follow
   // within the frame are gathered, in order, into one store update at the next frame, up to
   // `MESSAGES_PER_FRAME` new messages; the rest wait for the frames after.
-  type Update = (state: ChatStore) => ChatStore;
   let pending: { update: Update; isMessage: boolean }[] = [];
   let cancelFlush: (() => void) | null = null;
-  // While the room's messages are read, its events wait here to be applied over the loaded list.
-  let holding: Held[] | null = null;
+  // While the room's messages are read, its events and the user's own sends and reactions wait
+  // here to be applied over the loaded list. The store refuses what the list holds already.
+  let holding: Update[] | null = null;
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
   let retries = 0;
 
@@ -190,13 +197,11 @@ export function createChatRoomClient({
   }
 
   /** One update that fails is logged and skipped; the rest of its batch still applies. */
-  function applyEach(state: ChatStore, updates: readonly Held[]): ChatStore {
+  function applyEach(state: ChatStore, updates: readonly Update[], shown: ChatStore): ChatStore {
     let current = state;
-    for (const { update, messageId } of updates) {
-      // A message the loaded list already holds came in during the read.
-      if (messageId !== undefined && containsMessage(current, messageId)) continue;
+    for (const update of updates) {
       try {
-        current = update(current);
+        current = update(current, shown);
       } catch (error) {
         log.error("Applying a chat room event failed", error);
       }
@@ -213,9 +218,9 @@ export function createChatRoomClient({
       if (taken === messages) break;
       taken++;
     }
-    const updates = pending.slice(0, end).map(({ update }) => ({ update }));
+    const updates = pending.slice(0, end).map(({ update }) => update);
     pending = pending.slice(end);
-    store.setState((state) => applyEach(state, updates));
+    store.setState((state) => applyEach(state, updates, state));
   }
 
   /** Events not yet applied belong to a room that is being left. */
@@ -225,9 +230,9 @@ export function createChatRoomClient({
     cancelFlush = null;
   }
 
-  function apply(update: Update, messageId?: Id) {
-    if (holding) holding.push({ update, messageId });
-    else enqueue(update, messageId !== undefined);
+  function apply(update: Update, isMessage = false) {
+    if (holding) holding.push(update);
+    else enqueue(update, isMessage);
   }
 
   const handlers: Record<RoomEvent, (payload: unknown) => void> = {
@@ -237,9 +242,9 @@ export function createChatRoomClient({
       if (isOwn(message.user_id)) return;
       const own = ownId();
       if (idText(message.parent_message_id) !== "") {
-        apply((state) => replyToMessage(state, message.parent_message_id, message, own), message.id);
+        apply((state) => replyToMessage(state, message.parent_message_id, message, own), true);
       } else {
-        apply((state) => addMessages(state, [message]), message.id);
+        apply((state) => addMessages(state, [message]), true);
       }
     },
     [Events.UPDATE_MESSAGE]: (payload) => {
@@ -331,6 +336,7 @@ export function createChatRoomClient({
     unsubscribe();
   }
 
+  /** The room's lock time; undefined when its record cannot be read. */
   async function readLockTime(roomId: Id): Promise<number | undefined> {
     try {
       return lockTimeOf(await rest.getChatRoomRoomId({ id: roomId }));
@@ -348,7 +354,7 @@ export function createChatRoomClient({
   }
 
   /** Asks the service to count this connection in the room: "joined", "refused" or "unanswered". */
-  async function askToJoin(roomId: Id): Promise<"joined" | "refused" | "unanswered"> {
+  async function askToJoin(roomId: Id): Promise<JoinAnswer> {
     try {
       const ack = await port.timeout(ackTimeoutMs).emitWithAck(Events.JOIN_ROOM, { chat_room_id: roomId });
       if (!isJoinRefusal(ack)) return "joined";
@@ -375,7 +381,15 @@ export function createChatRoomClient({
   function land(build: (state: ChatStore) => ChatStore) {
     const held = holding ?? [];
     holding = null;
-    store.setState((state) => applyEach(build(state), held));
+    store.setState((shown) => applyEach(build(shown), held, shown));
+  }
+
+  /**
+   * A join that the service confirmed after it was given up: nobody wants the room now, so
+   * leave it. A join of another room under way leaves it on the service by itself.
+   */
+  function leaveIfGivenUp(answer: JoinAnswer) {
+    if (answer === "joined" && room === null) port.emit(Events.LEAVE_ROOM);
   }
 
   /** Once loaded: a connection that changed meanwhile lost the room, so join it again. */
@@ -395,7 +409,10 @@ export function createChatRoomClient({
     room = target;
 
     const answer = await askToJoin(roomId);
-    if (stale()) return false;
+    if (stale()) {
+      leaveIfGivenUp(answer);
+      return false;
+    }
     if (answer !== "joined") {
       leaveRoom();
       return false;
@@ -408,7 +425,8 @@ export function createChatRoomClient({
 
     const lockTime = await readLockTime(roomId);
     if (stale()) return false;
-    if (lockTime !== undefined) actions().setChatroomLockTimer(lockTime);
+    // The room's own lock, none included: never the one of the room visited before.
+    actions().setChatroomLockTimer(lockTime ?? initialChatRoomState.chatroomLockTimer);
 
     let messages: ChatMessageRecord[] | null;
     try {
@@ -435,7 +453,7 @@ export function createChatRoomClient({
     clearRetry();
     const current = ++generation;
     const answer = await askToJoin(target.roomId);
-    if (current !== generation) return;
+    if (current !== generation) return leaveIfGivenUp(answer);
     if (answer === "refused") return leaveRoom();
     if (answer === "unanswered") return retryLater(() => void rejoin(target));
     target.joinedOn = connection;
@@ -471,6 +489,12 @@ export function createChatRoomClient({
     }));
   }
 
+  /** A reaction of the user's own made while the room is read again goes over the list read too. */
+  function keepOwn(reaction: ReactionPayload, add: boolean) {
+    const user = room?.session.user;
+    holding?.push((state) => keepOwnReaction(state, reaction, user, add));
+  }
+
   function onConnect() {
     connection++;
     // Gathered on the old connection: they belong to the list shown now, not to the reload.
@@ -489,15 +513,23 @@ export function createChatRoomClient({
     joinRoom,
     leaveRoom,
     async emitMessage(payload) {
+      // The socket would keep it for the reconnection and send it after the user was told it
+      // failed, and after the user sent it again.
+      if (!port.connected) throw new Error("The socket is not connected");
       const ack = await port.timeout(ackTimeoutMs).emitWithAck(Events.SEND_MESSAGE, payload);
       if (!isSendAck(ack)) throw new Error("The send-message acknowledgement has no message id");
+      // Stored while the room is read again: the list read may not hold it, the list shown does.
+      const own = ownId();
+      holding?.push((state, shown) => keepOwnMessage(state, shown, ack.id, payload.parent_message_id, own));
       return ack;
     },
     emitReaction(payload) {
       port.emit(Events.ADD_EMOTION, payload);
+      keepOwn(payload, true);
     },
     removeReaction(payload) {
       port.emit(Events.REMOVE_EMOTION, payload);
+      keepOwn(payload, false);
     },
     dispose() {
       forget();

@@ -58,6 +58,7 @@ function show({ live = false } = {}) {
 }
 
 const input = () => screen.getByPlaceholderText("Type a message");
+const NOT_SENT = "Your message was not sent. Please try again.";
 const type = (text: string, { focus = true } = {}) => {
   if (focus) fireEvent(input(), "focus");
   fireEvent.changeText(input(), text);
@@ -187,7 +188,7 @@ describe("sending", () => {
     ["no socket", () => mockSocket.emitMessage.mockResolvedValue(undefined)],
     ["an acknowledgement without id", () => mockSocket.emitMessage.mockResolvedValue({})],
     ["a failing emit", () => mockSocket.emitMessage.mockRejectedValue(new Error("timeout"))],
-  ])("logs a failed send with %s and keeps the text and the reply target", async (_label, fail) => {
+  ])("logs a failed send with %s, says it was not sent, and keeps the text and the reply target", async (_label, fail) => {
     fail();
     const parent = chatMessage(1);
     resetChatStore({ activeChat: ROOM, messages: [parent] });
@@ -197,10 +198,24 @@ describe("sending", () => {
     type("kept");
     await pressSend();
     expect(error).toHaveBeenCalledWith("Error sending message:", expect.anything());
+    expect(screen.getByText(NOT_SENT)).toBeTruthy();
     expect(input().props.value).toBe("kept");
     expect(useChatStore.getState().pressedMessage).toBe(parent);
     expect(useChatStore.getState().messages[0].child_messages).toBeUndefined();
     error.mockRestore();
+  });
+
+  it("takes the notice of a failed send away when the text is sent again", async () => {
+    mockSocket.emitMessage.mockRejectedValueOnce(new Error("The socket is not connected"));
+    jest.spyOn(console, "error").mockImplementation(() => {});
+    show();
+    type("again");
+    await pressSend();
+    expect(screen.getByText(NOT_SENT)).toBeTruthy();
+    await pressSend();
+    expect(screen.queryByText(NOT_SENT)).toBeNull();
+    expect(useChatStore.getState().messages.map((message) => message.text_content)).toEqual(["again"]);
+    (console.error as jest.Mock).mockRestore();
   });
 
   it("shrinks the send button while sending and brings it back to full size after a failure", async () => {

@@ -5,6 +5,7 @@ import { useTranslation } from "react-i18next";
 import { Platform, TextInput, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData } from "react-native";
 import { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 import AnimatedView from "@/components/atoms/AnimatedView";
+import ErrorLabel, { ErrorLabelVariant } from "@/components/atoms/ErrorLabel";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import ChatTabBottomBarIcons from "@/components/molecules/chat/ChatTabBottomBarIcons";
 import QuickReplyMessage from "@/components/molecules/chat/QuickReplyMessage";
@@ -67,6 +68,7 @@ function ChatBottomTabBar({
   const [hasText, setHasText] = useState(false);
   const [locked, setLocked] = useState(false);
   const [sending, setSending] = useState(false);
+  const [notSent, setNotSent] = useState(false);
   const [fieldHeight, setFieldHeight] = useState(INPUT_MIN_HEIGHT);
   const boxHeight = useSharedValue(INPUT_MIN_HEIGHT);
   const boxStyle = useAnimatedStyle(() => ({ height: boxHeight.get() }));
@@ -99,6 +101,7 @@ function ChatBottomTabBar({
     if (!user || !canSend({ hasUser: true, focused, text, sending: sendingRef.current })) return;
     sendingRef.current = true;
     setSending(true);
+    setNotSent(false);
     try {
       const sentTo = activeChat;
       const sentPressed = { pressedMessage, actionMessageType };
@@ -121,6 +124,8 @@ function ChatBottomTabBar({
       }
     } catch (error) {
       log.error("Error sending message:", error);
+      // The text stays in the field; without a word the user would take it for sent.
+      setNotSent(true);
     } finally {
       sendingRef.current = false;
       setSending(false);
@@ -147,6 +152,11 @@ function ChatBottomTabBar({
 
   return (
     <View>
+      {notSent ? (
+        <View accessibilityLiveRegion="polite" aria-live="polite" className="bg-qv-white px-4 pb-2">
+          <ErrorLabel variant={ErrorLabelVariant.filled} label={t("chat_screen.chat_bottom_tab_bar.not_sent")} />
+        </View>
+      ) : null}
       <QuickReplyMessage message={pressedMessage} shouldShow={isQuickReply} resetPressedMessage={resetPressedMessage} />
       <View
         className={`flex-row items-center border-t border-qv-light-grey bg-qv-white px-4 ${frame}`}

@@ -48,10 +48,8 @@ export default function ModalPlayerProfile() {
   const hasUser = idText(userId) !== "";
   const profile = useQuery(userProfileQuery(userId));
 
-  const close = useCallback(() => {
-    setIsPlayerProfileModalVisible(false);
-    setPlayerProfileModalType("profile");
-  }, [setIsPlayerProfileModalVisible, setPlayerProfileModalType]);
+  // Hiding the sheet also brings its view back to the profile.
+  const close = useCallback(() => setIsPlayerProfileModalVisible(false), [setIsPlayerProfileModalVisible]);
   const dismissAndClose = useCallback(
     () => sheetRef.current?.dismiss({ duration: PROFILE_CLOSE_MS, after: close }),
     [close],

@@ -32,7 +32,8 @@ const setFocused = (focused: boolean) =>
     mockFocus.listeners.forEach((listener) => listener());
   });
 const mockJoinRoom = jest.fn<Promise<boolean>, [unknown]>();
-jest.mock("@/hooks/useChatSocket", () => ({ useChatSocket: () => ({ joinRoom: mockJoinRoom }) }));
+const mockLeaveRoom = jest.fn();
+jest.mock("@/hooks/useChatSocket", () => ({ useChatSocket: () => ({ joinRoom: mockJoinRoom, leaveRoom: mockLeaveRoom }) }));
 const mockAuth = { current: authValue() };
 jest.mock("@/providers/AuthProvider", () => ({
   ...jest.requireActual("@/providers/AuthProvider"),
@@ -129,8 +130,9 @@ describe("entering a room", () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it("ignores a second press while joining and clears the overlay once a silent join runs out of time", async () => {
+  it("ignores a second press while joining and, once a silent join runs out of time, clears the overlay and gives the room up", async () => {
     jest.useFakeTimers();
+    mockLeaveRoom.mockClear();
     mockJoinRoom.mockReturnValue(new Promise<boolean>(() => {}));
     renderBody();
     fireEvent.press(screen.getByText("Join now"));
@@ -138,8 +140,10 @@ describe("entering a room", () => {
     expect(mockJoinRoom).toHaveBeenCalledTimes(1);
     await act(async () => jest.advanceTimersByTime(JOIN_TIME_LIMIT_MS - 1));
     expect(overlay()).toBeTruthy();
+    expect(mockLeaveRoom).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
     expect(overlay()).toBeNull();
+    expect(mockLeaveRoom).toHaveBeenCalledTimes(1);
     expect(mockPush).not.toHaveBeenCalled();
   });
 

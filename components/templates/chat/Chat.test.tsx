@@ -1,11 +1,13 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { BottomSheetModal } from "@gorhom/bottom-sheet";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import type { i18n as I18n } from "i18next";
 import type { Context, ReactNode } from "react";
 import { I18nextProvider } from "react-i18next";
 import { FlatList, Text } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import Chat, { CHATROOMS_ROUTE } from "@/components/templates/chat/Chat";
+import { AuthService } from "@/generated/api";
 import { getChatroomsQuery } from "@/hooks/queries/getChatroomsQuery";
 import { ChatActionMessageTypes, useChatStore } from "@/hooks/useChatStore";
 import { showAlert } from "@/lib/alert";
@@ -146,6 +148,30 @@ describe("leaving the screen", () => {
 
     expect(screen.getByTestId("sheets").props.children).toBe("false false");
     expect(useChatStore.getState()).toMatchObject({ pressedMessage: null, actionMessageType: null });
+  });
+
+  it("opens the next member's profile sheet on the profile after the chat was left with one on its report row", async () => {
+    const getProfile = jest
+      .spyOn(AuthService, "getFederationUserProfileId")
+      .mockImplementation((({ id }: { id: number }) =>
+        Promise.resolve({ username: `member${id}`, user_profile: { following_vip: [], following_sport_teams: [] } })) as never);
+    const moderator = userRecord({ is_moderator: true });
+    const snapPoints = () => screen.UNSAFE_getAllByType(BottomSheetModal).map((sheet) => sheet.props.snapPoints as string[]);
+    const { rerender } = render(<Screen user={moderator} />);
+    fireEvent.press(screen.getAllByLabelText("Profile picture")[0]);
+    fireEvent.press(await screen.findByLabelText("Report"));
+    await waitFor(() => expect(snapPoints()).toContainEqual(["15%"]));
+    expect(screen.queryByText("member105")).toBeNull();
+
+    rerender(<Screen user={moderator} chat={false} />);
+    rerender(<Screen user={moderator} />);
+    fireEvent.press(screen.getAllByLabelText("Profile picture")[1]);
+
+    expect(await screen.findByText("member104")).toBeTruthy();
+    expect(screen.getByLabelText("Report")).toBeTruthy();
+    expect(snapPoints()).toContainEqual(["50%"]);
+    expect(snapPoints()).not.toContainEqual(["15%"]);
+    expect(getProfile).toHaveBeenLastCalledWith({ id: 104 });
   });
 
   it("stays while a room is joined and the user is not banned", () => {
