@@ -1,7 +1,7 @@
 // Tells the user a settings change did not reach the server (the control has gone back).
 import type { TFunction } from "i18next";
 
-import { showAlert } from "@/lib/alert";
+import { showAlert } from "@/lib/platform/alert";
 
 const KEYS = "settings_screen.change_failed";
 

@@ -13,7 +13,7 @@ import {
 import type { TokenPair } from "@/generated/api";
 import { useChatStore } from "@/hooks/useChatStore";
 import { initialChatRoomState } from "@/lib/chat/chatReducers";
-import { getDeviceLanguage } from "@/lib/deviceLanguage";
+import { getDeviceLanguage } from "@/lib/platform/deviceLanguage";
 import { log } from "@/lib/log";
 import { queryClient } from "@/lib/queryClient";
 import { createAuthSession, type UserRecord } from "@/providers/authSession";

@@ -5,7 +5,7 @@ import { ChatService } from "@/generated/api";
 import { useChatStore } from "@/hooks/useChatStore";
 import { createChatRoomClient, type ChatRoomClient } from "@/lib/chat/chatRoomClient";
 import { config } from "@/lib/config";
-import { readAccessToken } from "@/lib/tokenStorage";
+import { readAccessToken } from "@/lib/platform/tokenStorage";
 import { useAuth } from "@/providers/AuthProvider";
 import { createSocketSession, type SocketSession } from "@/providers/socketSession";
 

@@ -1,7 +1,7 @@
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from "axios";
 
 import { AuthService, type OwnProfileRecord } from "@/generated/api";
-import { createTokenStorage } from "@/lib/tokenStorageCore";
+import { createTokenStorage } from "@/lib/platform/tokenStorageCore";
 import { createAuthSession, type AuthSession } from "@/providers/authSession";
 import { apiError } from "@/test/authTestKit";
 import { slowPort } from "@/test/keyValuePorts";

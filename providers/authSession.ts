@@ -12,13 +12,13 @@ import {
 } from "@/generated/api";
 import { ApiError } from "@/generated/api/core/ApiError";
 import { config } from "@/lib/config";
-import { getDeviceLanguage } from "@/lib/deviceLanguage";
+import { getDeviceLanguage } from "@/lib/platform/deviceLanguage";
 import { isId } from "@/lib/ids";
 import { isRecord } from "@/lib/isRecord";
 import { log } from "@/lib/log";
-import { logoutPush } from "@/lib/push";
-import * as tokenStorage from "@/lib/tokenStorage";
-import type { TokenStorage } from "@/lib/tokenStorageCore";
+import { logoutPush } from "@/lib/platform/push";
+import * as tokenStorage from "@/lib/platform/tokenStorage";
+import type { TokenStorage } from "@/lib/platform/tokenStorageCore";
 
 export const SESSION_CHECK_INTERVAL_MS = 3_600_000;
 

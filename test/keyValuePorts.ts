@@ -1,5 +1,5 @@
 // In-memory stand-ins of the phone's key-value stores, for the token store and the session.
-import type { KeyValuePort } from "@/lib/tokenStorageCore";
+import type { KeyValuePort } from "@/lib/platform/tokenStorageCore";
 
 export type MemoryPort = KeyValuePort & { data: Map<string, string> };
 

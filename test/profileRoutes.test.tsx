@@ -24,7 +24,7 @@ jest.mock("@expo/vector-icons/Feather", () => require("@/test/iconFontMock"));
 // The first render of the whole app tree is slow on a busy machine.
 jest.setTimeout(20_000);
 
-const { setStoredTokenText } = jest.requireMock<typeof import("@/lib/__mocks__/tokenStorage")>("@/lib/tokenStorage");
+const { setStoredTokenText } = jest.requireMock<typeof import("@/lib/platform/__mocks__/tokenStorage")>("@/lib/platform/tokenStorage");
 const auth = jest.mocked(AuthService);
 const chat = jest.mocked(ChatService);
 

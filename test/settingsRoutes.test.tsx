@@ -19,7 +19,7 @@ jest.mock("@/components/atoms/icons/MaterialIcons", () => require("@/test/iconFo
 jest.mock("@/components/atoms/icons/MaterialCommunityIcons", () => require("@/test/iconFontMock"));
 jest.mock("@expo/vector-icons/EvilIcons", () => require("@/test/iconFontMock"));
 
-const tokens = jest.requireMock<typeof import("@/lib/__mocks__/tokenStorage")>("@/lib/tokenStorage");
+const tokens = jest.requireMock<typeof import("@/lib/platform/__mocks__/tokenStorage")>("@/lib/platform/tokenStorage");
 
 const fan: OwnProfileRecord = {
   id: 12,

@@ -3,7 +3,7 @@ import ChainedBackend, { type ChainedBackendOptions } from "i18next-chained-back
 import { initReactI18next } from "react-i18next";
 
 import { log } from "@/lib/log";
-import type { OtaTranslationClient } from "@/lib/otaTranslations";
+import type { OtaTranslationClient } from "@/lib/platform/otaTranslations";
 import { readBuiltInTable } from "@/translations/builtInTables";
 
 /** First in the chain: the copy the over-the-air client holds for the language (namespace ignored). */

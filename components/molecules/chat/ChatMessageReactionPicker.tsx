@@ -10,7 +10,7 @@ import {
 import AnimatedView from "@/components/atoms/AnimatedView";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import { ColorVariant } from "@/components/atoms/chat/ColorVariant";
-import { impact } from "@/lib/haptics";
+import { impact } from "@/lib/platform/haptics";
 import { reactionsEnum } from "@/lib/reactions";
 
 const BAR_WIDTH = 250;

@@ -12,7 +12,7 @@ import MaterialIcons from "@/components/atoms/icons/MaterialIcons";
 import { mergeClasses } from "@/components/atoms/mergeClasses";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import NotificationSwitch from "@/components/molecules/settings/NotificationSwitch";
-import { openExternalLink } from "@/lib/openExternalLink";
+import { openExternalLink } from "@/lib/platform/openExternalLink";
 
 /** The sign at a row's right end. */
 export enum ActionType {

@@ -8,7 +8,7 @@ import MessagePinnedBody from "@/components/molecules/chat/MessagePinnedBody";
 import MessagePinnedMedia from "@/components/molecules/chat/MessagePinnedMedia";
 import { ChatActionMessageTypes, useChatStore } from "@/hooks/useChatStore";
 import type { ChatMessageRecord } from "@/lib/chat/types";
-import { impact } from "@/lib/haptics";
+import { impact } from "@/lib/platform/haptics";
 import type { Id } from "@/lib/ids";
 import { log } from "@/lib/log";
 import { findPinned, findThePrevCelebrityMessage, pinnedIndex } from "@/lib/pinnedMessages";

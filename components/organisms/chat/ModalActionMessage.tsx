@@ -12,7 +12,7 @@ import { ChatService } from "@/generated/api";
 import { ChatActionMessageTypes, useChatStore } from "@/hooks/useChatStore";
 import { useSendReaction } from "@/hooks/useSendReaction";
 import type { ChatMessageRecord } from "@/lib/chat/types";
-import { impact } from "@/lib/haptics";
+import { impact } from "@/lib/platform/haptics";
 import { idText } from "@/lib/ids";
 import { log } from "@/lib/log";
 import { MODERATION_REASON } from "@/lib/moderation";

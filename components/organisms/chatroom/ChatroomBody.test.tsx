@@ -6,7 +6,7 @@ import ChatroomBody from "@/components/organisms/chatroom/ChatroomBody";
 import { ChatService, type ChatRoomRecord } from "@/generated/api";
 import { useChatStore } from "@/hooks/useChatStore";
 import { useRoomEntry } from "@/hooks/useRoomEntry";
-import { showAlert } from "@/lib/alert";
+import { showAlert } from "@/lib/platform/alert";
 import { JOIN_TIME_LIMIT_MS } from "@/lib/joinWithinTimeLimit";
 import { log } from "@/lib/log";
 import { authValue } from "@/test/authTestKit";

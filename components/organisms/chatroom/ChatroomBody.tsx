@@ -16,7 +16,7 @@ import type { RoomEntry } from "@/hooks/useRoomEntry";
 import type { ChatRoomRecord, LiveEventRecord } from "@/generated/api";
 import { getChatroomsQuery } from "@/hooks/queries/getChatroomsQuery";
 import { useChatStore } from "@/hooks/useChatStore";
-import { showAlert } from "@/lib/alert";
+import { showAlert } from "@/lib/platform/alert";
 import { chatroomSections, roomsOf, type ChatroomSection } from "@/lib/chatroomSections";
 import { idText, type Id } from "@/lib/ids";
 import { log } from "@/lib/log";

@@ -4,7 +4,7 @@ import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useWebFeed } from "@/hooks/useWebFeed";
-import WebFeedView from "@/lib/WebFeedView";
+import WebFeedView from "@/lib/platform/WebFeedView";
 import type { WebFeedScreen } from "@/lib/webFeedBridge";
 
 const TITLE_KEYS: Record<WebFeedScreen, string> = {

@@ -6,7 +6,7 @@ import { FormProvider, useForm } from "react-hook-form";
 import { getChatroomsQuery } from "@/hooks/queries/getChatroomsQuery";
 import { getNextLivesQuery } from "@/hooks/queries/getNextLivesQuery";
 import { config } from "@/lib/config";
-import { startReporting } from "@/lib/reporting";
+import { startReporting } from "@/lib/platform/reporting";
 import { useAuth } from "@/providers/AuthProvider";
 import { CalendarPlayerActionModalProvider } from "@/providers/CalendarPlayerActionModalProvider";
 import { ChatEndLivePopupProvider } from "@/providers/ChatEndLivePopupProvider";

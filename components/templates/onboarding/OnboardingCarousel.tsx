@@ -24,7 +24,7 @@ import { RegisterUsername } from "@/components/organisms/onboarding/RegisterUser
 import { useOneAtATime } from "@/hooks/useOneAtATime";
 import { useFinishOnboarding, useSaveUsername } from "@/hooks/useOnboardingRequests";
 import { useEmailCodeSignIn } from "@/hooks/useCodeSignIn";
-import { holdBrowserBack } from "@/lib/holdBrowserBack";
+import { holdBrowserBack } from "@/lib/platform/holdBrowserBack";
 import { log } from "@/lib/log";
 import {
   firstStep,

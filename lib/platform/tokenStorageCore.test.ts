@@ -1,4 +1,4 @@
-import { accessTokenFrom, createTokenStorage, MAX_PART_BYTES, parseTokenPair, splitByBytes } from "@/lib/tokenStorageCore";
+import { accessTokenFrom, createTokenStorage, MAX_PART_BYTES, parseTokenPair, splitByBytes } from "@/lib/platform/tokenStorageCore";
 import { memoryPort, slowPort } from "@/test/keyValuePorts";
 
 // A JWT of about `bytes` bytes.

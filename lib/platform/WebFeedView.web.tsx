@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 
-import type { WebFeedViewProps } from "@/lib/WebFeedViewProps";
+import type { WebFeedViewProps } from "@/lib/platform/WebFeedViewProps";
 
 // The page may open new tabs, never move the app's own window to another address.
 const SANDBOX = "allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox";

@@ -1,10 +1,10 @@
 import { render, screen } from "@testing-library/react-native";
 import { Linking } from "react-native";
 
-import WebFeedView from "@/lib/WebFeedView";
+import WebFeedView from "@/lib/platform/WebFeedView";
 
 // The adapter itself, over a plain view that keeps the props it gives the native one.
-jest.unmock("@/lib/WebFeedView");
+jest.unmock("@/lib/platform/WebFeedView");
 jest.mock("react-native-webview", () => {
   const { View } = jest.requireActual<typeof import("react-native")>("react-native");
   return { WebView: (props: object) => <View testID="native-web-view" {...props} /> };

@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import * as SecureStore from "expo-secure-store";
 
 import type { TokenPair } from "@/generated/api";
-import { accessTokenFrom, createTokenStorage } from "@/lib/tokenStorageCore";
+import { accessTokenFrom, createTokenStorage } from "@/lib/platform/tokenStorageCore";
 
 // The only reader and writer of the stored token pair. On the phone it lives in the keychain /
 // keystore; installs of earlier versions kept it in AsyncStorage and are moved over once.

@@ -2,7 +2,7 @@
 // plays the page's messages with `getByTestId("web-feed-view").props.onMessage(text, origin)`.
 import { View } from "react-native";
 
-import type { WebFeedViewProps } from "@/lib/WebFeedViewProps";
+import type { WebFeedViewProps } from "@/lib/platform/WebFeedViewProps";
 
 export default function WebFeedView(props: WebFeedViewProps) {
   return <View testID="web-feed-view" {...props} />;

@@ -3,7 +3,7 @@ import { WebView } from "react-native-webview";
 
 import { log } from "@/lib/log";
 import { originOf } from "@/lib/webFeedBridge";
-import type { WebFeedViewProps } from "@/lib/WebFeedViewProps";
+import type { WebFeedViewProps } from "@/lib/platform/WebFeedViewProps";
 
 // No tap highlight and no callout on a long press; the view wants `true` as the last value.
 const STYLE_SCRIPT = `(function () {

@@ -1,8 +1,8 @@
 // jest mock of the token store: one pair in memory. Tests plant a pair with `storeToken`, or
 // any text (a damaged pair) with `setStoredTokenText`, reached through
-// jest.requireMock<typeof import("@/lib/__mocks__/tokenStorage")>("@/lib/tokenStorage").
+// jest.requireMock<typeof import("@/lib/platform/__mocks__/tokenStorage")>("@/lib/platform/tokenStorage").
 import type { TokenPair } from "@/generated/api";
-import { parseTokenPair } from "@/lib/tokenStorageCore";
+import { parseTokenPair } from "@/lib/platform/tokenStorageCore";
 
 let stored: string | null = null;
 

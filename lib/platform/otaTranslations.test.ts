@@ -7,7 +7,7 @@ import {
   OTA_FORMAT,
   type OtaSettings,
   type OtaTranslationClient,
-} from "@/lib/otaTranslations";
+} from "@/lib/platform/otaTranslations";
 
 const settings: OtaSettings = {
   endpoint: "https://ota.test/",

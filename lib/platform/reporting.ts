@@ -1,7 +1,7 @@
 import * as Sentry from "@sentry/react-native";
 
 import { log } from "@/lib/log";
-import { scrubBreadcrumb, stripQuery } from "@/lib/reportingScrub";
+import { scrubBreadcrumb, stripQuery } from "@/lib/platform/reportingScrub";
 
 let started = false;
 

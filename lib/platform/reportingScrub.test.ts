@@ -1,4 +1,4 @@
-import { scrubBreadcrumb } from "@/lib/reportingScrub";
+import { scrubBreadcrumb } from "@/lib/platform/reportingScrub";
 
 const token = "eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI3In0.c2lnbmF0dXJl";
 

@@ -1,8 +1,8 @@
 // jest mock of the over-the-air client: no network, no storage. By default every language
 // answers nothing, so the app shows its built-in tables.
-import type { OtaTranslationClient, TranslationRecord } from "@/lib/otaTranslations";
+import type { OtaTranslationClient, TranslationRecord } from "@/lib/platform/otaTranslations";
 
-const actual = jest.requireActual<typeof import("@/lib/otaTranslations")>("@/lib/otaTranslations");
+const actual = jest.requireActual<typeof import("@/lib/platform/otaTranslations")>("@/lib/platform/otaTranslations");
 
 export const OTA_FORMAT = actual.OTA_FORMAT;
 

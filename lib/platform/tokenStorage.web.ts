@@ -1,5 +1,5 @@
 import type { TokenPair } from "@/generated/api";
-import { accessTokenFrom, parseTokenPair, TOKEN_KEY, tokenPairText } from "@/lib/tokenStorageCore";
+import { accessTokenFrom, parseTokenPair, TOKEN_KEY, tokenPairText } from "@/lib/platform/tokenStorageCore";
 
 // Browsers have no secure store: the pair stays in localStorage under "userToken", where
 // earlier web builds (through AsyncStorage) already kept it.
