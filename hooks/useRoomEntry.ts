@@ -2,7 +2,7 @@ import { useRouter } from "expo-router";
 import { useCallback, useRef, useState } from "react";
 
 import { useChatSocket } from "@/hooks/useChatSocket";
-import { joinWithinTimeLimit } from "@/lib/joinWithinTimeLimit";
+import { joinWithinTimeLimit } from "@/lib/chat/joinWithinTimeLimit";
 import type { Id } from "@/lib/ids";
 
 const CHAT_ROUTE = "/(app)/chatroom/chat";

@@ -1,7 +1,7 @@
 import { io, type Socket } from "socket.io-client";
 
 import { log } from "@/lib/log";
-import { WebsocketEventNameEnum } from "@/lib/WebsocketEventNameEnum";
+import { WebsocketEventNameEnum } from "@/lib/chat/WebsocketEventNameEnum";
 
 export const SOCKET_PATH = "/socket";
 // WebSocket first, HTTP long-polling when it cannot be opened.

@@ -15,7 +15,7 @@ import {
   type ChatSession,
 } from "@/lib/chat/chatRoomClient";
 import { ChatActionMessageTypes, type MessagePayload } from "@/lib/chat/types";
-import { buildMessagePayload, replyParentId } from "@/lib/chatComposer";
+import { buildMessagePayload, replyParentId } from "@/lib/chat/chatComposer";
 
 // The room client against the stand-in gateway: its socket server, its acknowledgements and
 // its REST reads. The reads pass through a thin wrapper that can hold or fail one.

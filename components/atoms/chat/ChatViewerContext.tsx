@@ -3,7 +3,7 @@
 // through `useAuth` would redraw every message each time.
 import { createContext, useContext, useMemo, type ReactNode } from "react";
 import type { Id } from "@/lib/ids";
-import type { ReactionToggle } from "@/lib/reactions";
+import type { ReactionToggle } from "@/lib/chat/reactions";
 
 export type ChatViewer = {
   id: Id;

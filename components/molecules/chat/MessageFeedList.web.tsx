@@ -20,8 +20,8 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from "react-native";
-import { cellsAcross, cellsIn } from "@/lib/feedCells";
-import { createFeedGroups, groupRuns } from "@/lib/feedGroups";
+import { cellsAcross, cellsIn } from "@/lib/chat/webList/listCells";
+import { createFeedGroups, groupRuns } from "@/lib/chat/webList/listGroups";
 import {
   cellOfIndex,
   drawingIndex,
@@ -30,9 +30,9 @@ import {
   indexOfCell,
   nextFeedWindow,
   type FeedWindow,
-} from "@/lib/feedWindow";
+} from "@/lib/chat/webList/listWindow";
 import { idText, type Id } from "@/lib/ids";
-import { keepReadingPosition } from "@/lib/readingPosition";
+import { keepReadingPosition } from "@/lib/chat/webList/readingPosition";
 import { FOLLOW_NEWEST_WITHIN, type MessageFeedListProps } from "./messageFeed";
 
 export { FOLLOW_NEWEST_WITHIN, type MessageFeedListHandle } from "./messageFeed";

@@ -11,7 +11,7 @@ import type { ChatMessageRecord } from "@/lib/chat/types";
 import { impact } from "@/lib/platform/haptics";
 import type { Id } from "@/lib/ids";
 import { log } from "@/lib/log";
-import { findPinned, findThePrevCelebrityMessage, pinnedIndex } from "@/lib/pinnedMessages";
+import { findPinned, findThePrevCelebrityMessage, pinnedIndex } from "@/lib/chat/pinnedMessages";
 
 /** After a press, the pin steps back to the player's previous message this much later. */
 const STEP_BACK_MS = 200;

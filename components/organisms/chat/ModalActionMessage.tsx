@@ -15,8 +15,8 @@ import type { ChatMessageRecord } from "@/lib/chat/types";
 import { impact } from "@/lib/platform/haptics";
 import { idText } from "@/lib/ids";
 import { log } from "@/lib/log";
-import { MODERATION_REASON } from "@/lib/moderation";
-import { reactionToggle } from "@/lib/reactions";
+import { MODERATION_REASON } from "@/lib/chat/moderation";
+import { reactionToggle } from "@/lib/chat/reactions";
 import { useAuth } from "@/providers/AuthProvider";
 
 const SNAP_POINTS = ["20%"] as const;

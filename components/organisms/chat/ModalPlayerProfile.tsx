@@ -14,7 +14,7 @@ import BottomSheet, { BottomSheetView, type BottomSheetHandle } from "@/componen
 import SheetBackdrop from "@/components/molecules/common/SheetBackdrop";
 import { idText } from "@/lib/ids";
 import { log } from "@/lib/log";
-import { blockUser, isReporter, profileSnapPoint, userProfileQuery } from "@/lib/playerProfile";
+import { blockUser, isReporter, profileSnapPoint, userProfileQuery } from "@/lib/chat/playerProfile";
 import { useAuth } from "@/providers/AuthProvider";
 import { useChatPlayerProfileModal } from "@/providers/ChatPlayerProfileModalProvider";
 

@@ -7,7 +7,7 @@ import { ChatService, type ChatRoomRecord } from "@/generated/api";
 import { useChatStore } from "@/hooks/useChatStore";
 import { useRoomEntry } from "@/hooks/useRoomEntry";
 import { showAlert } from "@/lib/platform/alert";
-import { JOIN_TIME_LIMIT_MS } from "@/lib/joinWithinTimeLimit";
+import { JOIN_TIME_LIMIT_MS } from "@/lib/chat/joinWithinTimeLimit";
 import { log } from "@/lib/log";
 import { authValue } from "@/test/authTestKit";
 import { resetChatStore, userRecord } from "@/test/chatTestKit";

@@ -1,4 +1,4 @@
-import { emojiOf, reactionChips, reactionIdOf, reactionsEnum, reactionToggle } from "@/lib/reactions";
+import { emojiOf, reactionChips, reactionIdOf, reactionsEnum, reactionToggle } from "@/lib/chat/reactions";
 
 it("lists the five reactions in order with their exact emoji", () => {
   expect(reactionsEnum.map((r) => [r.id, [...r.value].map((c) => c.codePointAt(0)!.toString(16))])).toEqual([

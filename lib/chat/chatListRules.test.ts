@@ -1,4 +1,4 @@
-import { pinnedMessageId, quickReplyIndex, showsGoDown } from "@/lib/chatListRules";
+import { pinnedMessageId, quickReplyIndex, showsGoDown } from "@/lib/chat/chatListRules";
 
 it.each([
   [0, false],

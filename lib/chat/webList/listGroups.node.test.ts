@@ -1,4 +1,4 @@
-import { createFeedGroups, groupRuns, type FeedGroups } from "./feedGroups";
+import { createFeedGroups, groupRuns, type FeedGroups } from "./listGroups";
 
 const runsOf = (groups: FeedGroups, keys: string[]) => groupRuns(groups, keys).map((run) => `${run.key}:${run.keys.join(",")}`);
 

@@ -1,4 +1,4 @@
-import { displayedName, findActiveRoom, formatUserCount, memberCountText } from "@/lib/chatHeaderText";
+import { displayedName, findActiveRoom, formatUserCount, memberCountText } from "@/lib/chat/chatHeaderText";
 
 describe("formatUserCount", () => {
   it.each([

@@ -1,4 +1,4 @@
-import { readMemberProfile } from "@/lib/playerProfile";
+import { readMemberProfile } from "@/lib/chat/playerProfile";
 
 describe("readMemberProfile", () => {
   it("reads the reply's fields, the lists from inside user_profile", () => {

@@ -5,7 +5,7 @@
 // cell: after each layout of the content, before it is painted, and before taking any scroll as
 // the reader's, the view moves by as much as that cell moved.
 
-import { cellsIn, firstCellBelow, topOf } from "@/lib/feedCells";
+import { cellsIn, firstCellBelow, topOf } from "@/lib/chat/webList/listCells";
 
 type Reading = { cell: HTMLElement; offsetTop: number };
 

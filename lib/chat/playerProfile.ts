@@ -5,7 +5,7 @@ import { queryOptions } from "@tanstack/react-query";
 import { AuthService } from "@/generated/api";
 import { idText, type Id } from "@/lib/ids";
 import { isRecord } from "@/lib/isRecord";
-import { MODERATION_REASON } from "@/lib/moderation";
+import { MODERATION_REASON } from "@/lib/chat/moderation";
 import { userProfileReplyQuery } from "@/lib/userProfileReply";
 
 /** How many followed players the sheet shows before its "more" circle. */

@@ -7,7 +7,7 @@ import {
   nextFeedWindow,
   type FeedView,
   type FeedWindow,
-} from "./feedWindow";
+} from "./listWindow";
 
 // Newest first, as the chat holds them: the message numbered `newest` at index 0.
 const held = (newest: number, count: number) => Array.from({ length: count }, (_, k) => String(newest - k));

@@ -1,4 +1,4 @@
-import { cropPinnedText, findPinned, findThePrevCelebrityMessage, pinnedIndex } from "@/lib/pinnedMessages";
+import { cropPinnedText, findPinned, findThePrevCelebrityMessage, pinnedIndex } from "@/lib/chat/pinnedMessages";
 
 describe("cropPinnedText", () => {
   const eighty = "x".repeat(80);

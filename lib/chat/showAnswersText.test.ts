@@ -1,4 +1,4 @@
-import { showAnswersText } from "@/lib/showAnswersText";
+import { showAnswersText } from "@/lib/chat/showAnswersText";
 
 it.each([
   [0, false, null],

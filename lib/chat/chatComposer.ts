@@ -1,7 +1,7 @@
 // Rules of the chat composer, kept out of React so each one can be checked on its own.
 import { containsMessage } from "@/lib/chat/chatReducers";
 import type { ChatMessageRecord, ChatRoomState, MessagePayload } from "@/lib/chat/types";
-import { findActiveRoom } from "@/lib/chatHeaderText";
+import { findActiveRoom } from "@/lib/chat/chatHeaderText";
 import { isId, sameId, type Id } from "@/lib/ids";
 import { twoDigits } from "@/lib/liveDates";
 

@@ -9,7 +9,7 @@ import {
   isRoomLive,
   locksAfterSend,
   replyParentId,
-} from "@/lib/chatComposer";
+} from "@/lib/chat/chatComposer";
 
 describe("canSend", () => {
   const ok = { hasUser: true, focused: true, text: "hello", sending: false };
