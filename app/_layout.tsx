@@ -27,7 +27,7 @@ import { loginPush, requestPushPermission, startPush } from "@/lib/platform/push
 import { queryClient, setUpQueryManagers } from "@/lib/queryClient";
 import { preloadSignedIn, RootProviders } from "@/lib/signedIn";
 import { AuthProvider, useAuth } from "@/providers/AuthProvider";
-import { sessionRedirect } from "@/providers/sessionRedirect";
+import { sessionRedirect } from "@/lib/session/sessionRedirect";
 
 export { ErrorBoundary } from "expo-router";
 

@@ -7,7 +7,7 @@ import { createChatRoomClient, type ChatRoomClient } from "@/lib/chat/chatRoomCl
 import { config } from "@/lib/config";
 import { readAccessToken } from "@/lib/platform/tokenStorage";
 import { useAuth } from "@/providers/AuthProvider";
-import { createSocketSession, type SocketSession } from "@/providers/socketSession";
+import { createSocketSession, type SocketSession } from "@/lib/session/socketSession";
 
 export type WebsocketContextValue = {
   socket: Socket | null;

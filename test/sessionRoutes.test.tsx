@@ -6,7 +6,7 @@ import { Text } from "react-native";
 import { AuthService, ChatService, type OwnProfileRecord } from "@/generated/api";
 import { loginPush, startPush } from "@/lib/platform/push";
 import { queryClient } from "@/lib/queryClient";
-import { useProfileForm, type ProfileFormValues } from "@/providers/profileForm";
+import { useProfileForm, type ProfileFormValues } from "@/hooks/useProfileForm";
 import { signedInEachTest } from "@/test/sessionServiceMock";
 
 jest.mock("@/generated/api", () => ({

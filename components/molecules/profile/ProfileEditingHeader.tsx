@@ -12,7 +12,7 @@ import Button, {
 import ArrowBackIcon from "@/components/atoms/icons/ArrowBackIcon";
 import CloseIcon from "@/components/atoms/icons/CloseIcon";
 import { goBackOr } from "@/lib/goBackOr";
-import { useProfileForm } from "@/providers/profileForm";
+import { useProfileForm } from "@/hooks/useProfileForm";
 
 export enum BackButtonType {
   back = "back",

@@ -11,7 +11,7 @@ import Button, {
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import BottomSheet, { BottomSheetView, type BottomSheetHandle } from "@/components/molecules/common/BottomSheet";
 import { goBackOr } from "@/lib/goBackOr";
-import { useProfileForm } from "@/providers/profileForm";
+import { useProfileForm } from "@/hooks/useProfileForm";
 
 const SNAP_POINTS = ["30%"] as const;
 const SHEET_CLOSE_MS = 250;

@@ -16,7 +16,7 @@ import {
   type CounterTone,
   type ProfileTextField,
 } from "@/lib/profileFields";
-import { useProfileForm } from "@/providers/profileForm";
+import { useProfileForm } from "@/hooks/useProfileForm";
 
 const HINTS: Partial<Record<ProfileTextField, string>> = {
   description: "edit_profile_screen.edit_profile_other_inputs.field_description.description",

@@ -8,7 +8,7 @@ import ProfileEditingFrame from "@/components/molecules/profile/ProfileEditingFr
 import { useProfileSave } from "@/hooks/useProfileSave";
 import { isRecord } from "@/lib/isRecord";
 import { SOCIAL_NETWORKS } from "@/lib/socialHandles";
-import { useProfileForm } from "@/providers/profileForm";
+import { useProfileForm } from "@/hooks/useProfileForm";
 
 export type ProfileEditingSocialInputsProps = {
   socialMediaData: unknown;

@@ -12,7 +12,7 @@ import { CalendarPlayerActionModalProvider } from "@/providers/CalendarPlayerAct
 import { ChatEndLivePopupProvider } from "@/providers/ChatEndLivePopupProvider";
 import { ChatFAQModalProvider } from "@/providers/ChatFAQModalProvider";
 import { ChatPlayerProfileModalProvider } from "@/providers/ChatPlayerProfileModalProvider";
-import { profileFormValuesOf, useProfileFormSync, type ProfileFormValues } from "@/providers/profileForm";
+import { profileFormValuesOf, useProfileFormSync, type ProfileFormValues } from "@/hooks/useProfileForm";
 
 /** The signed-in screens' stack with the state and pop-ups they share. */
 export function SignedInLayout() {

@@ -5,7 +5,7 @@ import ProfileEditingOtherInputs from "@/components/organisms/profile/ProfileEdi
 import ProfileEditingSocialInputs from "@/components/organisms/profile/ProfileEditingSocialInputs";
 import { goBackOr, PROFILE_TAB } from "@/lib/goBackOr";
 import { isProfileField, validationRules, type ProfileField, type ProfileFormValues } from "@/lib/profileFields";
-import { useProfileForm } from "@/providers/profileForm";
+import { useProfileForm } from "@/hooks/useProfileForm";
 
 type Entry = { field: ProfileField; value: ProfileFormValues[ProfileField] };
 

@@ -1,6 +1,6 @@
 import type { Href } from "expo-router";
 
-import type { UserRecord } from "@/providers/authSession";
+import type { UserRecord } from "@/lib/session/authSession";
 
 /** Where the session sends the user from the route `segments`, or null to stay. */
 export function sessionRedirect(user: UserRecord | null, segments: string[]): Href | null {

@@ -2,7 +2,7 @@ import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig }
 
 import { AuthService, type OwnProfileRecord } from "@/generated/api";
 import { createTokenStorage } from "@/lib/platform/tokenStorageCore";
-import { createAuthSession, type AuthSession } from "@/providers/authSession";
+import { createAuthSession, type AuthSession } from "@/lib/session/authSession";
 import { apiError } from "@/test/authTestKit";
 import { slowPort } from "@/test/keyValuePorts";
 

@@ -3,7 +3,7 @@ import type { Socket } from "socket.io-client";
 import { startGateway, type GatewayHandle } from "@/dev-gateway/gateway";
 import { SEED } from "@/dev-gateway/seed";
 import type { TokenPair } from "@/generated/api";
-import { createSocketSession, type SocketSession } from "@/providers/socketSession";
+import { createSocketSession, type SocketSession } from "@/lib/session/socketSession";
 
 // The socket session against the stand-in gateway: its handshake checks the access token, its
 // controls expire tokens, drop connections and send sockets away.
