@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import { useFormContext, type UseFormReturn } from "react-hook-form";
 
-import { PROFILE_FIELDS, type ProfileField, type ProfileFormValues } from "@/lib/profileFields";
+import { PROFILE_FIELDS, type ProfileField, type ProfileFormValues } from "@/lib/forms/profileFields";
 import type { UserRecord } from "@/lib/session/authSession";
 
 export type { ProfileFormValues };

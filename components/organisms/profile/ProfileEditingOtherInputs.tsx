@@ -15,7 +15,7 @@ import {
   validationRules,
   type CounterTone,
   type ProfileTextField,
-} from "@/lib/profileFields";
+} from "@/lib/forms/profileFields";
 import { useProfileForm } from "@/hooks/useProfileForm";
 
 const HINTS: Partial<Record<ProfileTextField, string>> = {

@@ -10,7 +10,7 @@ import StarCircleIcon from "@/components/atoms/icons/StarCircleIcon";
 import ProfileAddButton from "@/components/molecules/profile/ProfileAddButton";
 import ProfileSectionTitle from "@/components/molecules/profile/ProfileSectionTitle";
 import type { PlayerRecord } from "@/generated/api";
-import { showsAddPlayerSlot, showsFollowedPlayersRow } from "@/lib/followedPlayersRules";
+import { showsAddPlayerSlot, showsFollowedPlayersRow } from "@/lib/forms/followedPlayersRules";
 import { idText } from "@/lib/ids";
 import type { ProfileRecord } from "@/lib/profileRecord";
 import { socialPlayersQuery } from "@/lib/socialQueries";

@@ -12,7 +12,7 @@ import TikTokIcon from "@/components/atoms/icons/TikTokIcon";
 import ProfileAddButton from "@/components/molecules/profile/ProfileAddButton";
 import ProfileSectionTitle from "@/components/molecules/profile/ProfileSectionTitle";
 import type { ProfileRecord } from "@/lib/profileRecord";
-import { socialHandles, type SocialNetwork } from "@/lib/socialHandles";
+import { socialHandles, type SocialNetwork } from "@/lib/forms/socialHandles";
 
 const BLUE = "#000D86";
 const LOGO = 16;

@@ -32,9 +32,9 @@ import {
   ONBOARDING_STEP_COUNT,
   onboardingReducer,
   OnboardingStep,
-} from "@/lib/onboardingSteps";
-import { SIGN_IN_ERRORS } from "@/lib/signInErrors";
-import { isUsernameLengthValid } from "@/lib/usernameRules";
+} from "@/lib/forms/onboardingSteps";
+import { SIGN_IN_ERRORS } from "@/lib/forms/signInErrors";
+import { isUsernameLengthValid } from "@/lib/forms/usernameRules";
 import { useAuth } from "@/providers/AuthProvider";
 
 const KEY = "onboarding_screen.onboarding_carousel";

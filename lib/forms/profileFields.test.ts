@@ -10,7 +10,7 @@ import {
   USERNAME_TAKEN,
   validationRules,
   type ProfileField,
-} from "@/lib/profileFields";
+} from "@/lib/forms/profileFields";
 
 const RULES = "edit_profile_screen.edit_profile_label.validation_rules_error";
 

@@ -1,4 +1,4 @@
-import { showsAddPlayerSlot, showsFollowedPlayersRow } from "@/lib/followedPlayersRules";
+import { showsAddPlayerSlot, showsFollowedPlayersRow } from "@/lib/forms/followedPlayersRules";
 
 // [case, followed F, offered P (undefined: no reply or a failed one), row?, add slot on own page?]
 it.each<[string, number, number | undefined, boolean, boolean]>([

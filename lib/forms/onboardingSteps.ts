@@ -1,6 +1,6 @@
 // Step rules of the onboarding carousel, kept apart from the screen so they can be checked alone.
 import type { ProfileUpdate, RecordId } from "@/generated/api";
-import { cleanUsername, USERNAME_MIN_LENGTH } from "@/lib/usernameRules";
+import { cleanUsername, USERNAME_MIN_LENGTH } from "@/lib/forms/usernameRules";
 
 export const OnboardingStep = {
   code: 0,

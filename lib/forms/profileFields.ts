@@ -3,7 +3,7 @@
 import { ApiError } from "@/generated/api";
 import { isRecord } from "@/lib/isRecord";
 import { headUnits } from "@/lib/textCut";
-import { USERNAME_EDIT_MAX_LENGTH, usernameProblem, type UsernameProblem } from "@/lib/usernameRules";
+import { USERNAME_EDIT_MAX_LENGTH, usernameProblem, type UsernameProblem } from "@/lib/forms/usernameRules";
 
 /** The profile form's values, each as the user record has it. */
 export type ProfileFormValues = {

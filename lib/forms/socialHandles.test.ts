@@ -1,5 +1,5 @@
 import type { ProfileRecord } from "@/lib/profileRecord";
-import { socialHandles } from "@/lib/socialHandles";
+import { socialHandles } from "@/lib/forms/socialHandles";
 
 const withNetworks = (social_network: Record<string, unknown> | null | undefined): ProfileRecord => ({
   user_profile: { social_network: social_network as Record<string, string> },

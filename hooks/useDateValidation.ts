@@ -1,7 +1,7 @@
 import { useState } from "react";
 
 import { log } from "@/lib/log";
-import { validateBirthdate } from "@/lib/validateBirthdate";
+import { validateBirthdate } from "@/lib/forms/validateBirthdate";
 
 type Options = {
   /** Called with the accepted date, or with the empty text when no date stands. */
