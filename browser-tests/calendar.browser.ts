@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 
 import { SEED } from "../dev-gateway/seed";
-import { MONTH_NAMES } from "../lib/liveDates";
+import { MONTH_NAMES } from "../lib/calendar/liveDates";
 import { browserTest, type BrowserKit } from "./harness";
 
 const SETTLE_MS = 600;

@@ -5,7 +5,7 @@ import { useRoomEntry } from "@/hooks/useRoomEntry";
 import { config } from "@/lib/config";
 import { log } from "@/lib/log";
 import { readAccessToken } from "@/lib/platform/tokenStorage";
-import { webFeedAction, webFeedAddress, webFeedOrigin, type WebFeedScreen } from "@/lib/webFeedBridge";
+import { webFeedAction, webFeedAddress, webFeedOrigin, type WebFeedScreen } from "@/lib/webFeed/webFeedBridge";
 import { useAuth } from "@/providers/AuthProvider";
 
 export type WebFeed = {

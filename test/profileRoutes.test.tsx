@@ -4,7 +4,7 @@ import { router } from "expo-router";
 import { Pressable, Text } from "react-native";
 
 import { AuthService, ChatService, type OwnProfileRecord } from "@/generated/api";
-import { goBackOr } from "@/lib/goBackOr";
+import { goBackOr } from "@/lib/navigation/goBackOr";
 import { queryClient } from "@/lib/queryClient";
 
 jest.mock("@/generated/api", () => ({

@@ -3,7 +3,7 @@ import { containsMessage } from "@/lib/chat/chatReducers";
 import type { ChatMessageRecord, ChatRoomState, MessagePayload } from "@/lib/chat/types";
 import { findActiveRoom } from "@/lib/chat/chatHeaderText";
 import { isId, sameId, type Id } from "@/lib/ids";
-import { twoDigits } from "@/lib/liveDates";
+import { twoDigits } from "@/lib/calendar/liveDates";
 
 /** Smallest height of the text field's box, in points. */
 export const INPUT_MIN_HEIGHT = 40;

@@ -1,4 +1,4 @@
-import type { ProfileRecord } from "@/lib/profileRecord";
+import type { ProfileRecord } from "@/lib/profile/profileRecord";
 import { socialHandles } from "@/lib/forms/socialHandles";
 
 const withNetworks = (social_network: Record<string, unknown> | null | undefined): ProfileRecord => ({

@@ -1,4 +1,4 @@
-import type { ProfileRecord } from "@/lib/profileRecord";
+import type { ProfileRecord } from "@/lib/profile/profileRecord";
 
 /** The networks the profile shows, in the order it shows them. */
 export const SOCIAL_NETWORKS = ["instagram", "tiktok", "x"] as const;

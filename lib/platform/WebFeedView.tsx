@@ -2,7 +2,7 @@ import { Linking } from "react-native";
 import { WebView } from "react-native-webview";
 
 import { log } from "@/lib/log";
-import { originOf } from "@/lib/webFeedBridge";
+import { originOf } from "@/lib/webFeed/webFeedBridge";
 import type { WebFeedViewProps } from "@/lib/platform/WebFeedViewProps";
 
 // No tap highlight and no callout on a long press; the view wants `true` as the last value.

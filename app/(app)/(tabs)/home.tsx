@@ -1,6 +1,6 @@
 import { Home } from "@/lib/signedIn";
 
-export { EVENT_FROM_WEBVIEW } from "@/lib/webFeedEvents";
+export { EVENT_FROM_WEBVIEW } from "@/lib/webFeed/webFeedEvents";
 
 export default function HomeScreen() {
   return <Home />;

@@ -11,7 +11,7 @@ import Button, {
 } from "@/components/atoms/Button";
 import ArrowBackIcon from "@/components/atoms/icons/ArrowBackIcon";
 import CloseIcon from "@/components/atoms/icons/CloseIcon";
-import { goBackOr } from "@/lib/goBackOr";
+import { goBackOr } from "@/lib/navigation/goBackOr";
 import { useProfileForm } from "@/hooks/useProfileForm";
 
 export enum BackButtonType {

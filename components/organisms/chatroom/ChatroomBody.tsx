@@ -17,7 +17,7 @@ import type { ChatRoomRecord, LiveEventRecord } from "@/generated/api";
 import { getChatroomsQuery } from "@/hooks/queries/getChatroomsQuery";
 import { useChatStore } from "@/hooks/useChatStore";
 import { showAlert } from "@/lib/platform/alert";
-import { chatroomSections, roomsOf, type ChatroomSection } from "@/lib/chatroomSections";
+import { chatroomSections, roomsOf, type ChatroomSection } from "@/lib/chatrooms/chatroomSections";
 import { idText, type Id } from "@/lib/ids";
 import { log } from "@/lib/log";
 import { useAuth } from "@/providers/AuthProvider";

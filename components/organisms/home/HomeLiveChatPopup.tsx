@@ -16,12 +16,12 @@ import CloseIcon from "@/components/atoms/icons/CloseIcon";
 import { usePollWhileFocused } from "@/hooks/usePollWhileFocused";
 import { useRoomEntry } from "@/hooks/useRoomEntry";
 import { getChatroomsQuery } from "@/hooks/queries/getChatroomsQuery";
-import { liveRoomsFollowedFirst, roomsOf } from "@/lib/chatroomSections";
+import { liveRoomsFollowedFirst, roomsOf } from "@/lib/chatrooms/chatroomSections";
 import {
   initialHomeLiveChatPopupState,
   popupOnCross,
   popupOnReply,
-} from "@/lib/homeLiveChatPopupState";
+} from "@/lib/chatrooms/homeLiveChatPopupState";
 import { sameId, type Id } from "@/lib/ids";
 import { log } from "@/lib/log";
 import { useAuth } from "@/providers/AuthProvider";

@@ -10,7 +10,7 @@ import Button, {
 } from "@/components/atoms/Button";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import BottomSheet, { BottomSheetView, type BottomSheetHandle } from "@/components/molecules/common/BottomSheet";
-import { goBackOr } from "@/lib/goBackOr";
+import { goBackOr } from "@/lib/navigation/goBackOr";
 import { useProfileForm } from "@/hooks/useProfileForm";
 
 const SNAP_POINTS = ["30%"] as const;

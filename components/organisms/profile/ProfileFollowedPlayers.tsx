@@ -12,8 +12,8 @@ import ProfileSectionTitle from "@/components/molecules/profile/ProfileSectionTi
 import type { PlayerRecord } from "@/generated/api";
 import { showsAddPlayerSlot, showsFollowedPlayersRow } from "@/lib/forms/followedPlayersRules";
 import { idText } from "@/lib/ids";
-import type { ProfileRecord } from "@/lib/profileRecord";
-import { socialPlayersQuery } from "@/lib/socialQueries";
+import type { ProfileRecord } from "@/lib/profile/profileRecord";
+import { socialPlayersQuery } from "@/lib/profile/socialLists";
 
 const FAVOURITE_PLAYERS = "/(app)/settings/football-stars";
 const PICTURE = { width: 72, height: 72 };

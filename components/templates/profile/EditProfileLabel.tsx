@@ -3,7 +3,7 @@ import { useState } from "react";
 
 import ProfileEditingOtherInputs from "@/components/organisms/profile/ProfileEditingOtherInputs";
 import ProfileEditingSocialInputs from "@/components/organisms/profile/ProfileEditingSocialInputs";
-import { goBackOr, PROFILE_TAB } from "@/lib/goBackOr";
+import { goBackOr, PROFILE_TAB } from "@/lib/navigation/goBackOr";
 import { isProfileField, validationRules, type ProfileField, type ProfileFormValues } from "@/lib/forms/profileFields";
 import { useProfileForm } from "@/hooks/useProfileForm";
 

@@ -15,7 +15,7 @@ import CalendarBlurBackdrop from "@/components/molecules/calendar/CalendarBlurBa
 import DatePickerModal from "@/components/molecules/calendar/DatePickerModal";
 import BottomSheet, { BottomSheetView, type BottomSheetHandle } from "@/components/molecules/common/BottomSheet";
 import { useCreateLiveMutation, useDeleteLiveMutation } from "@/hooks/useLiveCalendarMutations";
-import { formatDateCalendarCard, heldDateOnOpen, liveDatePickerRange } from "@/lib/liveDates";
+import { formatDateCalendarCard, heldDateOnOpen, liveDatePickerRange } from "@/lib/calendar/liveDates";
 import { useCalendarActionModal } from "@/providers/CalendarPlayerActionModalProvider";
 
 /** How long the sheet takes to slide away; its state is reset by a timer of the same length. */

@@ -8,7 +8,7 @@ import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import CheckIcon from "@/components/atoms/icons/CheckIcon";
 import CloseBoldIcon from "@/components/atoms/icons/CloseBoldIcon";
 import CalendarBlurBackdrop from "@/components/molecules/calendar/CalendarBlurBackdrop";
-import { PlayerEventConfirmationDateConverter } from "@/lib/liveDates";
+import { PlayerEventConfirmationDateConverter } from "@/lib/calendar/liveDates";
 import { useCalendarActionModal } from "@/providers/CalendarPlayerActionModalProvider";
 
 export const POPUP_FADE_MS = 250;

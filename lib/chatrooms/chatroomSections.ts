@@ -1,7 +1,7 @@
 // What the chatrooms tab and the home popup show of the public rooms. Pure: the cached reply
 // is shared by every reader, so nothing here reorders or changes it.
 import type { ChatRoomRecord, LiveEventRecord } from "@/generated/api";
-import { compareByScheduledAt } from "@/lib/liveDates";
+import { compareByScheduledAt } from "@/lib/calendar/liveDates";
 import { idText, isId, sameId, type Id } from "@/lib/ids";
 import { isRecord } from "@/lib/isRecord";
 

@@ -5,7 +5,7 @@ import {
   webFeedAddress,
   webFeedOrigin,
   type WebFeedScreen,
-} from "@/lib/webFeedBridge";
+} from "@/lib/webFeed/webFeedBridge";
 
 const urls = { webFeedUrl: "https://feed.example/app", dashboardUrl: "https://dash.example/board" };
 const JWT = "eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOjV9.Sig_na-ture";

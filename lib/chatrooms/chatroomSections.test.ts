@@ -8,7 +8,7 @@ import {
   roomsOf,
   type ChatroomSection,
   type SectionsUser,
-} from "@/lib/chatroomSections";
+} from "@/lib/chatrooms/chatroomSections";
 
 const room = (id: number, owner: number, fields: Partial<ChatRoomRecord> = {}): ChatRoomRecord => ({
   id,

@@ -5,7 +5,7 @@ import { queryOptions } from "@tanstack/react-query";
 import type { ClubRecord, PlayerRecord } from "@/generated/api";
 import type { Id } from "@/lib/ids";
 import { isRecord } from "@/lib/isRecord";
-import { clubsOf, playersOf } from "@/lib/socialQueries";
+import { clubsOf, playersOf } from "@/lib/profile/socialLists";
 import { userProfileReplyQuery } from "@/lib/userProfileReply";
 
 export type ProfileRecord = {

@@ -2,7 +2,7 @@
 // cached reply: every list given back is a new one.
 import type { ChatRoomRecord, LiveEventRecord } from "@/generated/api";
 import { idText, sameId, type Id } from "@/lib/ids";
-import { compareByScheduledAt, englishMonthName, liveDateTime } from "@/lib/liveDates";
+import { compareByScheduledAt, englishMonthName, liveDateTime } from "@/lib/calendar/liveDates";
 
 export type MonthGroup = { title: string; lives: LiveEventRecord[] };
 

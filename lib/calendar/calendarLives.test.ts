@@ -3,9 +3,9 @@
  * @timezone Europe/Paris
  */
 import type { ChatRoomRecord, LiveEventRecord } from "@/generated/api";
-import { celebrityNextLive, livesAroundWeekBound, organizeDataByMonth, roomsWithoutLives } from "@/lib/calendarLives";
-import { ownNextLive } from "@/lib/chatroomSections";
-import { weekBound } from "@/lib/liveDates";
+import { celebrityNextLive, livesAroundWeekBound, organizeDataByMonth, roomsWithoutLives } from "@/lib/calendar/calendarLives";
+import { ownNextLive } from "@/lib/chatrooms/chatroomSections";
+import { weekBound } from "@/lib/calendar/liveDates";
 import { setTimeZone } from "@/test/timeZone";
 
 const local = (y: number, mo: number, d: number, h = 12, mi = 0) => new Date(y, mo - 1, d, h, mi);

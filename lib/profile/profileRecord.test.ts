@@ -1,4 +1,4 @@
-import { profileRecordOf } from "@/lib/profileRecord";
+import { profileRecordOf } from "@/lib/profile/profileRecord";
 
 describe("another user's profile reply", () => {
   it("takes the handles from the top level and the followed lists from inside user_profile", () => {

@@ -4,7 +4,7 @@ import {
   popupOnCross,
   popupOnReply,
   type HomeLiveChatPopupState,
-} from "@/lib/homeLiveChatPopupState";
+} from "@/lib/chatrooms/homeLiveChatPopupState";
 
 const live = (id: number): ChatRoomRecord => ({
   id,

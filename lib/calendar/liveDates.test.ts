@@ -18,7 +18,7 @@ import {
   messageTimeText,
   parseLiveDate,
   PlayerEventConfirmationDateConverter,
-} from "@/lib/liveDates";
+} from "@/lib/calendar/liveDates";
 import { setTimeZone } from "@/test/timeZone";
 
 // Local wall-clock moments, read in whatever zone the test has set.

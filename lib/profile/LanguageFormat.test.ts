@@ -1,4 +1,4 @@
-import { LanguageFormat } from "@/lib/LanguageFormat";
+import { LanguageFormat } from "@/lib/profile/LanguageFormat";
 
 it.each([
   ["en", "English"],

@@ -3,7 +3,7 @@
 import type { Href } from "expo-router";
 
 import type { Id } from "@/lib/ids";
-import { EVENT_FROM_WEBVIEW, type WebFeedEvent } from "@/lib/webFeedEvents";
+import { EVENT_FROM_WEBVIEW, type WebFeedEvent } from "@/lib/webFeed/webFeedEvents";
 
 export type WebFeedScreen = "home" | "dashboard" | "vipProfile" | "vipProfileWebview";
 

@@ -1,4 +1,4 @@
-import { clubsOf, playersOf } from "@/lib/socialQueries";
+import { clubsOf, playersOf } from "@/lib/profile/socialLists";
 
 describe("social lists", () => {
   it.each([null, { data: [] }, "players"])("read a reply that is not a list (%j) as empty", (reply) => {
