@@ -6,7 +6,7 @@ import { AuthService } from "@/generated/api";
 import { idText, type Id } from "@/lib/ids";
 import { isRecord } from "@/lib/isRecord";
 import { MODERATION_REASON } from "@/lib/chat/moderation";
-import { userProfileReplyQuery } from "@/lib/userProfileReply";
+import { userProfileReplyQuery } from "@/hooks/queries/userProfileReplyQuery";
 
 /** How many followed players the sheet shows before its "more" circle. */
 const FOLLOWED_PLAYERS_SHOWN = 4;

@@ -6,7 +6,7 @@ import type { ClubRecord, PlayerRecord } from "@/generated/api";
 import type { Id } from "@/lib/ids";
 import { isRecord } from "@/lib/isRecord";
 import { clubsOf, playersOf } from "@/lib/profile/socialLists";
-import { userProfileReplyQuery } from "@/lib/userProfileReply";
+import { userProfileReplyQuery } from "@/hooks/queries/userProfileReplyQuery";
 
 export type ProfileRecord = {
   avatar?: string | null;
