@@ -25,7 +25,7 @@ import { installBrowserBackHold } from "@/lib/platform/holdBrowserBack";
 import { log } from "@/lib/log";
 import { loginPush, requestPushPermission, startPush } from "@/lib/platform/push";
 import { queryClient, setUpQueryManagers } from "@/lib/queryClient";
-import { preloadSignedIn, RootProviders } from "@/lib/signedIn";
+import { preloadSignedIn, RootProviders } from "@/components/templates/app/signedIn";
 import { AuthProvider, useAuth } from "@/providers/AuthProvider";
 import { sessionRedirect } from "@/lib/session/sessionRedirect";
 

@@ -1,4 +1,4 @@
-import { SignedInLayout } from "@/lib/signedIn";
+import { SignedInLayout } from "@/components/templates/app/signedIn";
 
 export const unstable_settings = { initialRouteName: "(tabs)" };
 

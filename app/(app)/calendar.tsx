@@ -1,4 +1,4 @@
-import { Calendar } from "@/lib/signedIn";
+import { Calendar } from "@/components/templates/app/signedIn";
 
 export default function CalendarScreen() {
   return <Calendar />;

@@ -1,6 +1,6 @@
 import { Stack } from "expo-router";
 
-import { OnboardingCarousel as OnboardingCarouselPage } from "@/lib/signedIn";
+import { OnboardingCarousel as OnboardingCarouselPage } from "@/components/templates/app/signedIn";
 
 export default function OnboardingCarousel() {
   return (

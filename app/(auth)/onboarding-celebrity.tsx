@@ -1,6 +1,6 @@
 import { Stack } from "expo-router";
 
-import { OnboardingCelebrity as OnboardingCelebrityPage } from "@/lib/signedIn";
+import { OnboardingCelebrity as OnboardingCelebrityPage } from "@/components/templates/app/signedIn";
 
 export default function OnboardingCelebrity() {
   return (

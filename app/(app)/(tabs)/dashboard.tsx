@@ -1,4 +1,4 @@
-import { Dashboard } from "@/lib/signedIn";
+import { Dashboard } from "@/components/templates/app/signedIn";
 
 export default function DashboardScreen() {
   return <Dashboard />;

@@ -1,4 +1,4 @@
-import { Home } from "@/lib/signedIn";
+import { Home } from "@/components/templates/app/signedIn";
 
 export { EVENT_FROM_WEBVIEW } from "@/lib/webFeed/webFeedEvents";
 

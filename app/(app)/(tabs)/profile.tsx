@@ -1,4 +1,4 @@
-import { Profile } from "@/lib/signedIn";
+import { Profile } from "@/components/templates/app/signedIn";
 
 export default function ProfileScreen() {
   return <Profile />;

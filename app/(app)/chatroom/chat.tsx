@@ -1,4 +1,4 @@
-import { Chat } from "@/lib/signedIn";
+import { Chat } from "@/components/templates/app/signedIn";
 
 export default function ChatScreen() {
   return <Chat />;

@@ -1,4 +1,4 @@
-import { EditProfile } from "@/lib/signedIn";
+import { EditProfile } from "@/components/templates/app/signedIn";
 
 export default function EditProfileScreen() {
   return <EditProfile />;

@@ -1,4 +1,4 @@
-import { UserFollowings } from "@/lib/signedIn";
+import { UserFollowings } from "@/components/templates/app/signedIn";
 
 export default function UserFollowingsScreen() {
   return <UserFollowings />;

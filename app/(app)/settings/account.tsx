@@ -1,4 +1,4 @@
-import { AccountSettings } from "@/lib/signedIn";
+import { AccountSettings } from "@/components/templates/app/signedIn";
 
 export default function AccountSettingsScreen() {
   return <AccountSettings />;

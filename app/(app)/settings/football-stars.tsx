@@ -1,4 +1,4 @@
-import { SettingsFootballStars } from "@/lib/signedIn";
+import { SettingsFootballStars } from "@/components/templates/app/signedIn";
 
 export default function SettingsFootballStarsScreen() {
   return <SettingsFootballStars />;

@@ -1,4 +1,4 @@
-import { SettingsFootballTeams } from "@/lib/signedIn";
+import { SettingsFootballTeams } from "@/components/templates/app/signedIn";
 
 export default function SettingsFootballTeamsScreen() {
   return <SettingsFootballTeams />;

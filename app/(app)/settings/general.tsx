@@ -1,4 +1,4 @@
-import { General } from "@/lib/signedIn";
+import { General } from "@/components/templates/app/signedIn";
 
 export default function GeneralScreen() {
   return <General />;

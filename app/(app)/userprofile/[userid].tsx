@@ -1,4 +1,4 @@
-import { Userid } from "@/lib/signedIn";
+import { Userid } from "@/components/templates/app/signedIn";
 
 export default function UseridScreen() {
   return <Userid />;

@@ -1,4 +1,4 @@
-import { Chatrooms } from "@/lib/signedIn";
+import { Chatrooms } from "@/components/templates/app/signedIn";
 
 export default function ChatroomsScreen() {
   return <Chatrooms />;

@@ -1,4 +1,4 @@
-import { EditProfileLabel } from "@/lib/signedIn";
+import { EditProfileLabel } from "@/components/templates/app/signedIn";
 
 export default function EditProfileLabelScreen() {
   return <EditProfileLabel />;

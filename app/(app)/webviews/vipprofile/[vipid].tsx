@@ -1,4 +1,4 @@
-import { VipProfileWebview } from "@/lib/signedIn";
+import { VipProfileWebview } from "@/components/templates/app/signedIn";
 
 export default function VipProfileWebviewScreen() {
   return <VipProfileWebview />;

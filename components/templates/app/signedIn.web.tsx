@@ -1,6 +1,6 @@
 import { Fragment, Suspense, use, type ComponentType, type ReactNode } from "react";
 
-import type * as SignedInScreens from "@/lib/signedInScreens";
+import type * as SignedInScreens from "@/components/templates/app/signedInScreens";
 
 type Screens = typeof SignedInScreens;
 type ScreenName = Exclude<keyof Screens, "GestureAndSocketProviders">;
@@ -9,7 +9,7 @@ type ScreenName = Exclude<keyof Screens, "GestureAndSocketProviders">;
 // the first screen would have to load as well.
 let screens: Promise<Screens> | undefined;
 function loadScreens(): Promise<Screens> {
-  screens ??= import("@/lib/signedInScreens").catch((error: unknown) => {
+  screens ??= import("@/components/templates/app/signedInScreens").catch((error: unknown) => {
     // The next screen drawn asks again.
     screens = undefined;
     throw error;
