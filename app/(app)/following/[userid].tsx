@@ -1,4 +1,6 @@
-import { UserFollowings } from "@/components/templates/app/signedIn";
+import { signedInScreen } from "@/components/templates/app/signedIn";
+
+const UserFollowings = signedInScreen("UserFollowings");
 
 export default function UserFollowingsScreen() {
   return <UserFollowings />;

@@ -1,4 +1,6 @@
-import { SettingsFootballTeams } from "@/components/templates/app/signedIn";
+import { signedInScreen } from "@/components/templates/app/signedIn";
+
+const SettingsFootballTeams = signedInScreen("SettingsFootballTeams");
 
 export default function SettingsFootballTeamsScreen() {
   return <SettingsFootballTeams />;

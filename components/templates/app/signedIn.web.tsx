@@ -1,9 +1,11 @@
+// The signed-in screens as the routes draw them, in the browser: all of them come in one piece,
+// loaded once the user goes past the first screen or when one of them is first drawn.
 import { Fragment, Suspense, use, type ComponentType, type ReactNode } from "react";
 
 import type * as SignedInScreens from "@/components/templates/app/signedInScreens";
 
 type Screens = typeof SignedInScreens;
-type ScreenName = Exclude<keyof Screens, "GestureAndSocketProviders">;
+type SignedInScreenName = SignedInScreens.SignedInScreenName;
 
 // One dynamic import of one module: the bundler makes it one chunk, with nothing split off that
 // the first screen would have to load as well.
@@ -27,11 +29,15 @@ export function RootProviders({ children }: { children: ReactNode }) {
   return <Fragment>{children}</Fragment>;
 }
 
-function later<Name extends ScreenName>(name: Name, withProviders = false): Screens[Name] {
+// The screens drawn outside every other signed-in one, which bring the socket and the gesture root.
+const OUTERMOST: ReadonlySet<SignedInScreenName> = new Set(["SignedInLayout", "OnboardingCarousel", "OnboardingCelebrity"]);
+
+/** The screen `name`, drawn once the screens have come. */
+export function signedInScreen(name: SignedInScreenName): ComponentType {
   function Loaded(props: object) {
     const loaded = use(loadScreens());
-    const Screen = loaded[name] as ComponentType<object>;
-    if (!withProviders) return <Screen {...props} />;
+    const Screen: ComponentType<object> = loaded.signedInScreens[name];
+    if (!OUTERMOST.has(name)) return <Screen {...props} />;
     return (
       <loaded.GestureAndSocketProviders>
         <Screen {...props} />
@@ -46,24 +52,5 @@ function later<Name extends ScreenName>(name: Name, withProviders = false): Scre
     );
   }
   Later.displayName = name;
-  return Later as unknown as Screens[Name];
+  return Later;
 }
-
-export const SignedInLayout = later("SignedInLayout", true);
-export const OnboardingCarousel = later("OnboardingCarousel", true);
-export const OnboardingCelebrity = later("OnboardingCelebrity", true);
-export const Calendar = later("Calendar");
-export const Chat = later("Chat");
-export const Chatrooms = later("Chatrooms");
-export const UserFollowings = later("UserFollowings");
-export const Dashboard = later("Dashboard");
-export const Home = later("Home");
-export const EditProfile = later("EditProfile");
-export const EditProfileLabel = later("EditProfileLabel");
-export const Profile = later("Profile");
-export const Userid = later("Userid");
-export const VipProfileWebview = later("VipProfileWebview");
-export const AccountSettings = later("AccountSettings");
-export const General = later("General");
-export const SettingsFootballStars = later("SettingsFootballStars");
-export const SettingsFootballTeams = later("SettingsFootballTeams");

@@ -1,21 +1,32 @@
-// The screens after the first and what only they use. The web build loads this module in one
-// piece once the user goes past the first screen (lib/signedIn.web.tsx).
-export { SignedInLayout } from "@/components/templates/app/SignedInLayout";
-export { OnboardingCelebrity } from "@/components/templates/auth/OnboardingCelebrity";
-export { default as Calendar } from "@/components/templates/calendar/Calendar";
-export { default as Chat } from "@/components/templates/chat/Chat";
-export { default as Chatrooms } from "@/components/templates/chatroom/Chatrooms";
-export { default as UserFollowings } from "@/components/templates/following/UserFollowings";
-export { default as Dashboard } from "@/components/templates/home/Dashboard";
-export { default as Home } from "@/components/templates/home/Home";
-export { OnboardingCarousel } from "@/components/templates/onboarding/OnboardingCarousel";
-export { default as EditProfile } from "@/components/templates/profile/EditProfile";
-export { default as EditProfileLabel } from "@/components/templates/profile/EditProfileLabel";
-export { default as Profile } from "@/components/templates/profile/Profile";
-export { default as Userid } from "@/components/templates/profile/Userid";
-export { default as VipProfileWebview } from "@/components/templates/profile/VipProfileWebview";
-export { default as AccountSettings } from "@/components/templates/settings/AccountSettings";
-export { default as General } from "@/components/templates/settings/General";
-export { default as SettingsFootballStars } from "@/components/templates/settings/SettingsFootballStars";
-export { default as SettingsFootballTeams } from "@/components/templates/settings/SettingsFootballTeams";
+// The screens after the first and what only they use. Each screen's module is required when the
+// screen is first read from the table: on the phones the start runs no screen it does not show, as
+// the router does with its route files, and the web build loads this module, with all it
+// requires, in one piece once the user goes past the first screen (signedIn.web.tsx).
+import type { ComponentType } from "react";
+
+/* eslint-disable @typescript-eslint/no-require-imports -- required when drawn, see above */
+export const signedInScreens = {
+  get SignedInLayout(): ComponentType { return require("@/components/templates/app/SignedInLayout").SignedInLayout; },
+  get OnboardingCarousel(): ComponentType { return require("@/components/templates/onboarding/OnboardingCarousel").OnboardingCarousel; },
+  get OnboardingCelebrity(): ComponentType { return require("@/components/templates/auth/OnboardingCelebrity").OnboardingCelebrity; },
+  get Calendar(): ComponentType { return require("@/components/templates/calendar/Calendar").default; },
+  get Chat(): ComponentType { return require("@/components/templates/chat/Chat").default; },
+  get Chatrooms(): ComponentType { return require("@/components/templates/chatroom/Chatrooms").default; },
+  get UserFollowings(): ComponentType { return require("@/components/templates/following/UserFollowings").default; },
+  get Dashboard(): ComponentType { return require("@/components/templates/home/Dashboard").default; },
+  get Home(): ComponentType { return require("@/components/templates/home/Home").default; },
+  get EditProfile(): ComponentType { return require("@/components/templates/profile/EditProfile").default; },
+  get EditProfileLabel(): ComponentType { return require("@/components/templates/profile/EditProfileLabel").default; },
+  get Profile(): ComponentType { return require("@/components/templates/profile/Profile").default; },
+  get Userid(): ComponentType { return require("@/components/templates/profile/Userid").default; },
+  get VipProfileWebview(): ComponentType { return require("@/components/templates/profile/VipProfileWebview").default; },
+  get AccountSettings(): ComponentType { return require("@/components/templates/settings/AccountSettings").default; },
+  get General(): ComponentType { return require("@/components/templates/settings/General").default; },
+  get SettingsFootballStars(): ComponentType { return require("@/components/templates/settings/SettingsFootballStars").default; },
+  get SettingsFootballTeams(): ComponentType { return require("@/components/templates/settings/SettingsFootballTeams").default; },
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export type SignedInScreenName = keyof typeof signedInScreens;
+
 export { GestureAndSocketProviders } from "@/providers/GestureAndSocketProviders";
