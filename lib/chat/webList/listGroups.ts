@@ -1,21 +1,21 @@
-// The web chat's cells drawn in one update rise into the feed together, inside one view, so a
+// The web chat's cells drawn in one update rise into the list together, inside one view, so a
 // crowd of messages runs one animation instead of one each. A cell stays in the view it was first
 // drawn in for as long as it is drawn: moving it would draw it afresh.
 
 /** Which group each drawn key belongs to, and the next group's number. */
-export type FeedGroups = { groupOf: Map<string, number>; next: number };
+export type ListGroups = { groupOf: Map<string, number>; next: number };
 
 /** A run of drawn keys in one group; `key` names its view. */
 export type GroupRun = { key: string; keys: string[] };
 
-export const createFeedGroups = (): FeedGroups => ({ groupOf: new Map(), next: 0 });
+export const createListGroups = (): ListGroups => ({ groupOf: new Map(), next: 0 });
 
 /**
  * Splits the drawn keys, in order, into runs of one group each. Keys new to the drawing join the
  * new group of this update, a fresh one at each break between them; one new key between two of
  * the same group (a message placed among older ones) joins theirs. Keys no longer drawn are let go.
  */
-export function groupRuns(groups: FeedGroups, keys: readonly string[]): GroupRun[] {
+export function groupRuns(groups: ListGroups, keys: readonly string[]): GroupRun[] {
   const { groupOf } = groups;
   const drawn = new Set(keys);
   for (const key of groupOf.keys()) if (!drawn.has(key)) groupOf.delete(key);

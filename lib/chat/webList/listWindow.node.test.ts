@@ -4,25 +4,25 @@ import {
   drawnRange,
   headOf,
   indexOfCell,
-  nextFeedWindow,
-  type FeedView,
-  type FeedWindow,
+  nextListWindow,
+  type ListView,
+  type ListWindow,
 } from "./listWindow";
 
 // Newest first, as the chat holds them: the message numbered `newest` at index 0.
 const held = (newest: number, count: number) => Array.from({ length: count }, (_, k) => String(newest - k));
 const SIZES = { base: 10, step: 10 };
-const rangeIn = (window: FeedWindow, ids: string[]) => drawnRange(window, ids.length, (id) => ids.indexOf(id));
-const view = (away: boolean, shortOlder = false, shortNewer = false): FeedView => ({ away, shortOlder, shortNewer });
+const rangeIn = (window: ListWindow, ids: string[]) => drawnRange(window, ids.length, (id) => ids.indexOf(id));
+const view = (away: boolean, shortOlder = false, shortNewer = false): ListView => ({ away, shortOlder, shortNewer });
 
 /** Sees the view once and returns the window after it, with the run it draws. */
-function see(window: FeedWindow, ids: string[], seen: FeedView) {
-  const next = nextFeedWindow(window, seen, rangeIn(window, ids), ids.length, (k) => ids[k], SIZES);
+function see(window: ListWindow, ids: string[], seen: ListView) {
+  const next = nextListWindow(window, seen, rangeIn(window, ids), ids.length, (k) => ids[k], SIZES);
   return { next, range: rangeIn(next, ids) };
 }
 
 describe("the web chat's drawn window", () => {
-  const following: FeedWindow = { count: 10, away: null };
+  const following: ListWindow = { count: 10, away: null };
 
   it.each([
     ["grows by a step while the drawn cells end in reach", view(false, true), 100, 20],
@@ -49,7 +49,7 @@ describe("the web chat's drawn window", () => {
   });
 
   it("stands in for a kept message no longer held by its last place", () => {
-    const window: FeedWindow = { count: 10, away: { newest: { id: "490", index: 10 }, oldest: { id: "471", index: 29 } } };
+    const window: ListWindow = { count: 10, away: { newest: { id: "490", index: 10 }, oldest: { id: "471", index: 29 } } };
     const ids = held(500, 100).filter((id) => id !== "471");
     expect(rangeIn(window, ids)).toEqual({ start: 10, end: 30 });
   });

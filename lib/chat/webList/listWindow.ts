@@ -6,7 +6,7 @@
 /** An item kept at one end of the drawn run, with the place it was last seen at. */
 export type Kept = { id: string; index: number };
 
-export type FeedWindow = {
+export type ListWindow = {
   /** How many of the newest items are drawn while the reader follows the newest. */
   count: number;
   /** While the reader is away from the newest: the newest and the oldest items drawn. */
@@ -14,7 +14,7 @@ export type FeedWindow = {
 };
 
 /** What the list saw of its scroller. */
-export type FeedView = {
+export type ListView = {
   /** Scrolled away from the newest. */
   away: boolean;
   /** The drawn run ends within reach of the view on its older side: more should be drawn there. */
@@ -32,7 +32,7 @@ const placeOf = (kept: Kept, length: number, indexOf: (id: string) => number) =>
   return Math.min(length - 1, index >= 0 ? index : kept.index);
 };
 
-export function drawnRange(window: FeedWindow, length: number, indexOf: (id: string) => number): DrawnRange {
+export function drawnRange(window: ListWindow, length: number, indexOf: (id: string) => number): DrawnRange {
   if (window.away === null || length === 0) return { start: 0, end: Math.min(length, window.count) };
   const start = Math.max(0, placeOf(window.away.newest, length, indexOf));
   return { start, end: Math.max(start, placeOf(window.away.oldest, length, indexOf)) + 1 };
@@ -42,14 +42,14 @@ export function drawnRange(window: FeedWindow, length: number, indexOf: (id: str
  * The window after the list saw its view: a short end grows by `step`; leaving the newest keeps
  * the drawn cells; coming back to it goes back to `base`. The same object when nothing changes.
  */
-export function nextFeedWindow(
-  window: FeedWindow,
-  view: FeedView,
+export function nextListWindow(
+  window: ListWindow,
+  view: ListView,
   { start, end }: DrawnRange,
   length: number,
   idAt: (index: number) => string,
   { base, step }: { base: number; step: number },
-): FeedWindow {
+): ListWindow {
   const older = view.shortOlder && end < length ? Math.min(length, end + step) : end;
   if (!view.away) {
     const count = window.away === null ? Math.max(window.count, older) : base;
@@ -66,13 +66,13 @@ export function nextFeedWindow(
 
 /** The window with `index` drawn, and `margin` items either side of it. */
 export function drawingIndex(
-  window: FeedWindow,
+  window: ListWindow,
   range: DrawnRange,
   index: number,
   length: number,
   idAt: (index: number) => string,
   margin: number,
-): FeedWindow {
+): ListWindow {
   if (index >= range.start && index < range.end) return window;
   if (window.away === null) return { count: Math.max(window.count, index + margin), away: null };
   const newer = Math.min(range.start, Math.max(0, index - margin));
