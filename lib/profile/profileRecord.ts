@@ -1,12 +1,9 @@
 // What the profile page reads of a user. The signed-in user's record fits it as it stands;
 // another user's profile reply is adapted to it.
-import { queryOptions } from "@tanstack/react-query";
-
 import type { ClubRecord, PlayerRecord } from "@/generated/api";
 import type { Id } from "@/lib/ids";
 import { isRecord } from "@/lib/isRecord";
 import { clubsOf, playersOf } from "@/lib/profile/socialLists";
-import { userProfileReplyQuery } from "@/hooks/queries/userProfileReplyQuery";
 
 export type ProfileRecord = {
   avatar?: string | null;
@@ -39,9 +36,4 @@ export function profileRecordOf(reply: unknown): ProfileRecord {
     following_vip: playersOf(inner.following_vip),
     following_sport_teams: clubsOf(inner.following_sport_teams),
   };
-}
-
-/** Another user's profile as the profile page shows it. */
-export function otherUserProfileQuery(userId: Id | null | undefined) {
-  return queryOptions({ ...userProfileReplyQuery(userId), select: profileRecordOf });
 }

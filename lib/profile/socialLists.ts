@@ -1,8 +1,6 @@
-// The gateway's lists of players and clubs, under the cache keys that onboarding and the
-// settings share.
-import { queryOptions } from "@tanstack/react-query";
-
-import { AuthService, type ClubRecord, type PlayerRecord } from "@/generated/api";
+// The gateway's lists of players and clubs, read defensively: the pickers draw whatever part of
+// a reply fits.
+import type { ClubRecord, PlayerRecord } from "@/generated/api";
 import { isId } from "@/lib/ids";
 import { isRecord } from "@/lib/isRecord";
 
@@ -35,13 +33,3 @@ export function clubsOf(reply: unknown): ClubRecord[] {
     typeof item.name === "string" ? { ...item, id: item.id as ClubRecord["id"], name: item.name } : null,
   );
 }
-
-export const socialPlayersQuery = queryOptions({
-  queryKey: ["getPlayers"],
-  queryFn: async () => playersOf(await AuthService.getSocialPlayers()),
-});
-
-export const socialClubsQuery = queryOptions({
-  queryKey: ["getClub"],
-  queryFn: async () => clubsOf(await AuthService.getSocialClubs()),
-});

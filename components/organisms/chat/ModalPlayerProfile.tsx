@@ -14,7 +14,8 @@ import BottomSheet, { BottomSheetView, type BottomSheetHandle } from "@/componen
 import SheetBackdrop from "@/components/molecules/common/SheetBackdrop";
 import { idText } from "@/lib/ids";
 import { log } from "@/lib/log";
-import { blockUser, isReporter, profileSnapPoint, userProfileQuery } from "@/lib/chat/playerProfile";
+import { userProfileQuery } from "@/hooks/queries/userProfileReplyQuery";
+import { blockUser, isReporter, profileSnapPoint } from "@/lib/chat/playerProfile";
 import { useAuth } from "@/providers/AuthProvider";
 import { useChatPlayerProfileModal } from "@/providers/ChatPlayerProfileModalProvider";
 

@@ -13,7 +13,7 @@ import type { PlayerRecord } from "@/generated/api";
 import { showsAddPlayerSlot, showsFollowedPlayersRow } from "@/lib/forms/followedPlayersRules";
 import { idText } from "@/lib/ids";
 import type { ProfileRecord } from "@/lib/profile/profileRecord";
-import { socialPlayersQuery } from "@/lib/profile/socialLists";
+import { socialPlayersQuery } from "@/hooks/queries/socialPlayersQuery";
 
 const FAVOURITE_PLAYERS = "/(app)/settings/football-stars";
 const PICTURE = { width: 72, height: 72 };

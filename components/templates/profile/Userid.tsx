@@ -12,7 +12,7 @@ import ProfileHeader from "@/components/organisms/profile/ProfileHeader";
 import { PAGE_FADE_IN_MS } from "@/components/templates/profile/UserProfile";
 import { useFadeIn } from "@/hooks/useFadeIn";
 import { log } from "@/lib/log";
-import { otherUserProfileQuery } from "@/lib/profile/profileRecord";
+import { otherUserProfileQuery } from "@/hooks/queries/userProfileReplyQuery";
 import { useAuth } from "@/providers/AuthProvider";
 
 /** Any user's profile page by id, above the screen it was opened from. */
