@@ -1,7 +1,6 @@
 // What the profile page reads of a user. The signed-in user's record fits it as it stands;
 // another user's profile reply is adapted to it.
 import type { ClubRecord, PlayerRecord } from "@/generated/api";
-import type { Id } from "@/lib/ids";
 import { isRecord } from "@/lib/isRecord";
 import { clubsOf, playersOf } from "@/lib/profile/socialLists";
 
