@@ -1,3 +1,4 @@
+// The onboarding birthdate's check as the user types: its message, and the carousel's lock.
 import { useState } from "react";
 
 import { log } from "@/lib/log";

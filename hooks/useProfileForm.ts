@@ -1,3 +1,4 @@
+// The profile form shared by the editing screens, kept in step with the user record.
 import { useEffect, useRef } from "react";
 import { useFormContext, type UseFormReturn } from "react-hook-form";
 

@@ -1,3 +1,4 @@
+// A throwaway HTTP server on 127.0.0.1 that records what it is sent, for network code's tests.
 import http from "node:http";
 import type { AddressInfo } from "node:net";
 

@@ -1,3 +1,4 @@
+// The social networks a profile may name, and the handles it sets on them.
 import type { ProfileRecord } from "@/lib/profile/profileRecord";
 
 /** The networks the profile shows, in the order it shows them. */

@@ -1,3 +1,4 @@
+// The device's language, for a user who has chosen none.
 import { getLocales } from "expo-localization";
 
 const FALLBACK_LANGUAGE = "en";

@@ -1,3 +1,4 @@
+// The browser's language, for a user who has chosen none.
 const FALLBACK_LANGUAGE = "en";
 
 /**

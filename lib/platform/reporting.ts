@@ -1,3 +1,4 @@
+// Error reports through Sentry, with secrets cut out of their breadcrumbs first.
 import * as Sentry from "@sentry/react-native";
 
 import { log } from "@/lib/log";

@@ -1,3 +1,4 @@
+// Where the session sends the user: signed out, onboarding, or inside the app.
 import type { Href } from "expo-router";
 
 import type { UserRecord } from "@/lib/session/authSession";
