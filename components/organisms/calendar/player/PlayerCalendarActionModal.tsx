@@ -11,7 +11,7 @@ import Button, {
 } from "@/components/atoms/Button";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import MaterialCommunityIcons from "@/components/atoms/icons/MaterialCommunityIcons";
-import CalendarBlurBackdrop from "@/components/molecules/calendar/CalendarBlurBackdrop";
+import Backdrop from "@/components/molecules/common/Backdrop";
 import DatePickerModal from "@/components/molecules/calendar/DatePickerModal";
 import BottomSheet, { BottomSheetView, type BottomSheetHandle } from "@/components/molecules/common/BottomSheet";
 import { useCreateLiveMutation, useDeleteLiveMutation } from "@/hooks/useLiveCalendarMutations";
@@ -118,7 +118,7 @@ export default function PlayerCalendarActionModal() {
       },
     });
   }, [setIsModalVisible, setIsScheduleButtonVisible]);
-  const backdrop = useCallback(() => <CalendarBlurBackdrop onPress={closeFromBackdrop} />, [closeFromBackdrop]);
+  const backdrop = useCallback(() => <Backdrop kind="calendar" onPress={closeFromBackdrop} />, [closeFromBackdrop]);
 
   const sheetGone = () => {
     setIsScheduleButtonVisible(true);

@@ -7,7 +7,7 @@ import AnimatedView from "@/components/atoms/AnimatedView";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import CheckIcon from "@/components/atoms/icons/CheckIcon";
 import CloseBoldIcon from "@/components/atoms/icons/CloseBoldIcon";
-import CalendarBlurBackdrop from "@/components/molecules/calendar/CalendarBlurBackdrop";
+import Backdrop from "@/components/molecules/common/Backdrop";
 import { PlayerEventConfirmationDateConverter } from "@/lib/calendar/liveDates";
 import { useCalendarActionModal } from "@/providers/CalendarPlayerActionModalProvider";
 
@@ -31,7 +31,7 @@ export default function PlayerEventConfirmationPopup() {
   };
 
   return (
-    <CalendarBlurBackdrop className="z-[100]">
+    <Backdrop kind="calendar" className="z-[100]">
       <AnimatedView testID="event-confirmation" className="absolute left-[20px] right-[20px] top-[35%]" style={fade}>
         <View className="flex-row items-center justify-between rounded-2xl bg-qv-white p-4">
           <CheckIcon width={24} height={24} fill="#24B42B" />
@@ -54,6 +54,6 @@ export default function PlayerEventConfirmationPopup() {
           </Pressable>
         </View>
       </AnimatedView>
-    </CalendarBlurBackdrop>
+    </Backdrop>
   );
 }
