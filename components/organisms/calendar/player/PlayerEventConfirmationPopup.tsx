@@ -1,12 +1,12 @@
 import { useEffect } from "react";
 import { useTranslation } from "react-i18next";
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
 import AnimatedView from "@/components/atoms/AnimatedView";
+import CloseButton from "@/components/atoms/CloseButton";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import CheckIcon from "@/components/atoms/icons/CheckIcon";
-import CloseBoldIcon from "@/components/atoms/icons/CloseBoldIcon";
 import Backdrop from "@/components/molecules/common/Backdrop";
 import { PlayerEventConfirmationDateConverter } from "@/lib/calendar/liveDates";
 import { useCalendarActionModal } from "@/providers/CalendarPlayerActionModalProvider";
@@ -43,15 +43,7 @@ export default function PlayerEventConfirmationPopup() {
               {`${PlayerEventConfirmationDateConverter(dateForPlayerEvent)}.`}
             </ThemedText>
           </ThemedText>
-          <Pressable
-            testID="close-event-confirmation"
-            accessibilityRole="button"
-            accessibilityLabel={t("accessibility.close")}
-            hitSlop={12}
-            onPress={closeEventConfirmation}
-          >
-            <CloseBoldIcon width={16} height={16} fill="black" />
-          </Pressable>
+          <CloseButton testID="close-event-confirmation" size={16} bold onPress={closeEventConfirmation} />
         </View>
       </AnimatedView>
     </Backdrop>
