@@ -2,12 +2,7 @@ import { useCallback, useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, useWindowDimensions, View } from "react-native";
 
-import Button, {
-  ButtonColorVariant,
-  ButtonHeightVariant,
-  ButtonTextColorVariant,
-  ButtonWidthVariant,
-} from "@/components/atoms/Button";
+import SheetButton from "@/components/atoms/SheetButton";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import BottomSheet, { BottomSheetView, type BottomSheetHandle } from "@/components/molecules/common/BottomSheet";
 import { goBackOr } from "@/lib/navigation/goBackOr";
@@ -67,16 +62,7 @@ export default function ModalActionEditProfile({ isModalVisible, setIsModalVisib
               {t("edit_profile_screen.edit_profile_modal_action.buttons.cancel")}
             </ThemedText>
           </Pressable>
-          <Button
-            colorVariant={ButtonColorVariant.royalBlue}
-            heightVariant={ButtonHeightVariant.S}
-            widthVariant={ButtonWidthVariant.small}
-            textColorVariant={ButtonTextColorVariant.qvWhite}
-            customClass="w-[160px] bg-royal-blue"
-            onPress={saveAction}
-          >
-            {t("edit_profile_screen.edit_profile_modal_action.buttons.save")}
-          </Button>
+          <SheetButton onPress={saveAction}>{t("edit_profile_screen.edit_profile_modal_action.buttons.save")}</SheetButton>
         </View>
       </BottomSheetView>
     </BottomSheet>

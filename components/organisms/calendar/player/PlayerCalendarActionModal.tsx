@@ -3,12 +3,8 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 
-import Button, {
-  ButtonColorVariant,
-  ButtonHeightVariant,
-  ButtonTextColorVariant,
-  ButtonWidthVariant,
-} from "@/components/atoms/Button";
+import { ButtonHeightVariant } from "@/components/atoms/Button";
+import SheetButton from "@/components/atoms/SheetButton";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import MaterialCommunityIcons from "@/components/atoms/icons/MaterialCommunityIcons";
 import Backdrop from "@/components/molecules/common/Backdrop";
@@ -171,19 +167,9 @@ export default function PlayerCalendarActionModal() {
                 >
                   {t(`${KEYS}.body.CTAButton.cancel`)}
                 </ThemedText>
-                <Button
-                  onPress={confirmLive}
-                  disabled={!isDateChosen}
-                  colorVariant={ButtonColorVariant.royalBlue}
-                  widthVariant={ButtonWidthVariant.small}
-                  heightVariant={ButtonHeightVariant.S}
-                  textColorVariant={isDateChosen ? ButtonTextColorVariant.qvWhite : ButtonTextColorVariant.qvDarkGrey}
-                  customClass={
-                    isDateChosen ? "w-[160px] bg-royal-blue" : "w-[160px] border-royal-blue-50 bg-royal-blue-50"
-                  }
-                >
+                <SheetButton onPress={confirmLive} disabled={!isDateChosen}>
                   {t(`${KEYS}.body.CTAButton.confirm`)}
-                </Button>
+                </SheetButton>
               </View>
               <DatePickerModal
                 visible={isPickerVisible}
@@ -212,26 +198,12 @@ export default function PlayerCalendarActionModal() {
                 </ThemedText>
               </View>
               <View className="flex-row items-center justify-between">
-                <Button
-                  onPress={cancelAction}
-                  colorVariant={ButtonColorVariant.royalBlue}
-                  widthVariant={ButtonWidthVariant.small}
-                  heightVariant={ButtonHeightVariant.M}
-                  textColorVariant={ButtonTextColorVariant.qvWhite}
-                  customClass="w-[160px] bg-royal-blue"
-                >
+                <SheetButton onPress={cancelAction} heightVariant={ButtonHeightVariant.M}>
                   {t(`${KEYS}.body.CTAButton.cancel`)}
-                </Button>
-                <Button
-                  onPress={deleteLiveConfirmation}
-                  colorVariant={ButtonColorVariant.qvBlack}
-                  widthVariant={ButtonWidthVariant.small}
-                  heightVariant={ButtonHeightVariant.M}
-                  textColorVariant={ButtonTextColorVariant.qvWhite}
-                  customClass="w-[160px] border-qv-error-dark bg-qv-error-dark"
-                >
+                </SheetButton>
+                <SheetButton onPress={deleteLiveConfirmation} heightVariant={ButtonHeightVariant.M} danger>
                   {t(`${KEYS}.body.CTAButton.confirm`)}
-                </Button>
+                </SheetButton>
               </View>
             </>
           ) : null}
