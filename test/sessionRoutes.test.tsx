@@ -1,3 +1,4 @@
+import "@/test/routeTestMocks";
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import { router } from "expo-router";
 import { useFormState } from "react-hook-form";
@@ -8,15 +9,6 @@ import { loginPush, startPush } from "@/lib/platform/push";
 import { queryClient } from "@/lib/queryClient";
 import { useProfileForm, type ProfileFormValues } from "@/hooks/useProfileForm";
 import { signedInEachTest } from "@/test/sessionServiceMock";
-
-jest.mock("@/generated/api", () => ({
-  AuthService: require("@/test/sessionServiceMock").sessionServiceMock(),
-  ChatService: { getChatRoomPublicRooms: jest.fn(), getLiveCalendarNextEvent: jest.fn() },
-}));
-jest.mock("@/translations/i18n", () => require("@/test/appTreeMocks").englishI18nModule());
-jest.mock("@/global.css", () => ({}));
-jest.mock("socket.io-client", () => require("@/test/appTreeMocks").silentSocketModule());
-jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), useFonts: () => [true, null] }));
 
 const { setStoredTokenText } = jest.requireMock<typeof import("@/lib/platform/__mocks__/tokenStorage")>("@/lib/platform/tokenStorage");
 const auth = jest.mocked(AuthService);
