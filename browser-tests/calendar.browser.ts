@@ -8,8 +8,7 @@ const SETTLE_MS = 600;
 const DAY_MS = 86_400_000;
 
 async function openCalendarFromTab(t: BrowserKit): Promise<void> {
-  await t.text("Player Rooms").click();
-  await t.waitForPath("/chatrooms/chatrooms");
+  await t.openTab("Player Rooms", "/chatrooms/chatrooms");
   await t.text("View all").click();
   await t.waitForPath("/calendar");
   await t.see("SCHEDULED LIVES");
