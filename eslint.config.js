@@ -43,14 +43,30 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ["components/**"],
+    files: ["generated/api/**"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        { patterns: [{ group: ["@/*", "!@/generated", "!@/lib", "@/lib/*", "!@/lib/config"], message: "The REST client reads the build settings and nothing else of the app." }] },
+      ],
+    },
+  },
+  // Components: no route screen, and no layer above a component's own.
+  ...[
+    ["components/templates/**", []],
+    ["components/organisms/**", ["components/templates"]],
+    ["components/molecules/**", ["components/templates", "components/organisms"]],
+    ["components/atoms/**", ["components/templates", "components/organisms", "components/molecules"]],
+    ["components/stories/**", []],
+  ].map(([files, layersAbove]) => ({
+    files: [files],
     ignores: ["**/*.test.ts", "**/*.test.tsx", ...CALLS_REST_CLIENT],
     rules: {
       "@typescript-eslint/no-restricted-imports": [
         "error",
         {
           patterns: [
-            { group: above("app"), message: "Components sit below the route screens." },
+            { group: above("app", ...layersAbove), message: "A component uses only the layers below its own." },
             {
               group: above("generated/api"),
               allowTypeImports: true,
@@ -60,5 +76,5 @@ module.exports = defineConfig([
         },
       ],
     },
-  },
+  })),
 ]);
