@@ -55,7 +55,7 @@ export type BrowserKit = {
   expectNoErrors(): void;
 };
 
-export type BrowserTest = { name: string; file: string; run: (kit: BrowserKit) => Promise<void> };
+type BrowserTest = { name: string; file: string; run: (kit: BrowserKit) => Promise<void> };
 
 export const registered: BrowserTest[] = [];
 let currentFile = "";

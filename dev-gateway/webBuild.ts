@@ -7,7 +7,7 @@ import { join, resolve } from "node:path";
 const REPO_ROOT = resolve(__dirname, "..");
 
 /** Build settings of a web build that talks to the stand-in only: no push, reporting or OTA. */
-export function webBuildEnv(gatewayUrl: string): Record<string, string> {
+function webBuildEnv(gatewayUrl: string): Record<string, string> {
   return {
     EXPO_PUBLIC_API_URL: gatewayUrl,
     EXPO_PUBLIC_SOCKET_URL: gatewayUrl,

@@ -8,7 +8,7 @@ import type { Id } from "@/lib/ids";
 const CHAT_ROUTE = "/(app)/chatroom/chat";
 
 /** "ignored": a join was already under way, so this press did nothing. */
-export type RoomEntryResult = "joined" | "refused" | "ignored";
+type RoomEntryResult = "joined" | "refused" | "ignored";
 
 /**
  * Joins a room and opens the chat on success. Only one join at a time; the room being entered

@@ -8,7 +8,7 @@ import { log } from "@/lib/log";
 import { useAuth } from "@/providers/AuthProvider";
 
 /** Called once the change and the reload have ended; `saved` is false when the gateway refused. */
-export type ChangeSettled = (saved: boolean) => void;
+type ChangeSettled = (saved: boolean) => void;
 
 export function useUserRecordChange<T>(send: (value: T) => Promise<unknown>, failure: string) {
   const { getUserProfile } = useAuth();

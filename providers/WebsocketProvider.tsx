@@ -9,7 +9,7 @@ import { readAccessToken } from "@/lib/platform/tokenStorage";
 import { useAuth } from "@/providers/AuthProvider";
 import { createSocketSession, type SocketSession } from "@/lib/session/socketSession";
 
-export type WebsocketContextValue = {
+type WebsocketContextValue = {
   socket: Socket | null;
   /** The chat room client of this socket; it goes when the socket goes. */
   chatRoomClient: ChatRoomClient | null;

@@ -2,7 +2,7 @@
 import http from "node:http";
 import type { AddressInfo } from "node:net";
 
-export type SeenRequest = {
+type SeenRequest = {
   method: string;
   url: string;
   headers: http.IncomingHttpHeaders;

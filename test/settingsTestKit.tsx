@@ -39,7 +39,7 @@ export function deferredOperation(calls: PendingRequest[]) {
 export const gatewayError = { name: "ApiError", message: "Internal Server Error", status: 500, body: {} };
 
 /** The gateway's copy of the signed-in user: what the next reload brings. */
-export type StoredUser = { current: UserRecord };
+type StoredUser = { current: UserRecord };
 
 type SessionProps = { stored: StoredUser; logout: () => Promise<void>; children: ReactNode };
 

@@ -4,7 +4,7 @@ import type { ChatRoomRecord, LiveEventRecord } from "@/generated/api";
 import { idText, sameId, type Id } from "@/lib/ids";
 import { compareByScheduledAt, englishMonthName, liveDateTime } from "@/lib/calendar/liveDates";
 
-export type MonthGroup = { title: string; lives: LiveEventRecord[] };
+type MonthGroup = { title: string; lives: LiveEventRecord[] };
 
 /**
  * The user's earliest live that is not cancelled. Unlike the chatrooms tab, a live without

@@ -2,9 +2,9 @@
 // built here from local calendar parts and fixed English name tables, so it reads the same on
 // every engine and in every app language.
 
-export type LiveDateInput = Date | string | number | null | undefined;
+type LiveDateInput = Date | string | number | null | undefined;
 
-export const WEEKDAY_NAMES = ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"] as const;
+const WEEKDAY_NAMES = ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"] as const;
 
 export const MONTH_NAMES = [
   "January",
@@ -60,7 +60,7 @@ export function compareByScheduledAt(a: { scheduled_at?: string | null }, b: { s
 }
 
 /** Local midnight of the day a moment falls on. */
-export function startOfLocalDay(date: Date): Date {
+function startOfLocalDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
@@ -155,7 +155,7 @@ export function englishMonthName(value: LiveDateInput): string {
   return date ? MONTH_NAMES[date.getMonth()] : "";
 }
 
-export type DateRange = { minimumDate: Date; maximumDate: Date };
+type DateRange = { minimumDate: Date; maximumDate: Date };
 
 /**
  * The days a player may schedule a live on: from the start of today to the end of 31 December

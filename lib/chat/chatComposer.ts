@@ -19,7 +19,7 @@ export function inputBoxHeight(contentHeight: number): number {
   return contentHeight > INPUT_MIN_HEIGHT ? contentHeight + INPUT_EXTRA_HEIGHT : INPUT_MIN_HEIGHT;
 }
 
-export type SendCheck = {
+type SendCheck = {
   hasUser: boolean;
   focused: boolean;
   text: string | undefined;
@@ -65,7 +65,7 @@ export function formatCountdown(seconds: number): string {
 }
 
 /** What the composer reads of the signed-in user. */
-export type ComposerUser = {
+type ComposerUser = {
   id: Id;
   username: string;
   country?: string | null;

@@ -13,8 +13,8 @@ export function profileSnapPoint(mode: string): "50%" | "15%" {
   return mode === "profile" ? "50%" : "15%";
 }
 
-export type ProfileAccount = { network: string; handle: string };
-export type ProfilePlayer = { key: string; avatar: string; isOnline: boolean };
+type ProfileAccount = { network: string; handle: string };
+type ProfilePlayer = { key: string; avatar: string; isOnline: boolean };
 export type ProfileClub = { key: string; name: string };
 
 export type MemberProfile = {

@@ -10,7 +10,7 @@ export const reactionsEnum = [
   { id: ":pray:", value: "\u{1F64F}" },
 ] as const;
 
-export type ReactionId = (typeof reactionsEnum)[number]["id"];
+type ReactionId = (typeof reactionsEnum)[number]["id"];
 
 export function emojiOf(id: string): string | undefined {
   return reactionsEnum.find((reaction) => reaction.id === id)?.value;
@@ -20,7 +20,7 @@ export function reactionIdOf(emoji: string): ReactionId | undefined {
   return reactionsEnum.find((reaction) => reaction.value === emoji)?.id;
 }
 
-export type ReactionChip = { id: string; count: number; emoji: string | undefined };
+type ReactionChip = { id: string; count: number; emoji: string | undefined };
 
 /** The chips of a message: one per emotion counted above 0, in the record's order. */
 export function reactionChips(emotions: Record<string, number> | null | undefined): ReactionChip[] {
@@ -44,7 +44,7 @@ export function isOwnReaction(
   return (emotions ?? []).some((record) => record.emotion === emotion && sameId(record.user_id, userId));
 }
 
-export type ReactionPayloadShape = {
+type ReactionPayloadShape = {
   is_vip: boolean;
   chat_room_id: Id;
   user_id: Id;

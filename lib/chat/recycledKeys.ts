@@ -4,7 +4,7 @@
  * long live the keys of messages long gone would pile up; this way a list that keeps dropping
  * its oldest records never uses many more keys than it holds.
  */
-export type RecycledKeys<T> = {
+type RecycledKeys<T> = {
   /** The cell key of the record: the same for as long as a record with its id is listed. */
   keyOf(item: T): string;
   /** Frees the keys of records no longer listed, once `slack` of them have piled up. */

@@ -5,7 +5,7 @@ import { compareByScheduledAt } from "@/lib/calendar/liveDates";
 import { idText, isId, sameId, type Id } from "@/lib/ids";
 import { isRecord } from "@/lib/isRecord";
 
-export const ACTIVE_ROOM_STATUS = "ACTIVE";
+const ACTIVE_ROOM_STATUS = "ACTIVE";
 
 /** The parts of the signed-in user that decide the sections. */
 export type SectionsUser = {

@@ -12,7 +12,7 @@ export type HomeLiveChatPopupState = {
 
 export const initialHomeLiveChatPopupState: HomeLiveChatPopupState = { liveKey: null, shownRoomId: null, raised: false };
 
-export function liveRoomsKey(liveRooms: readonly ChatRoomRecord[]): string {
+function liveRoomsKey(liveRooms: readonly ChatRoomRecord[]): string {
   return JSON.stringify(liveRooms.map((room) => idText(room.id)));
 }
 

@@ -1,6 +1,6 @@
 // Rules of the e-mail sign-up field, checked in order; each failure names its message key.
 
-export const EMAIL_MAX_LENGTH = 50;
+const EMAIL_MAX_LENGTH = 50;
 
 // Each repetition must start with a separator, so a long run without "@" fails in linear time
 // (the nested-optional form "(?:[.-]?\w+)*" accepts the same addresses but backtracks exponentially).

@@ -58,7 +58,7 @@ export function stepAfterAdvance(step: number, by: 1 | 2): number {
   return Math.min(step + by, LAST_STEP);
 }
 
-export function stepAfterBack(step: number): number {
+function stepAfterBack(step: number): number {
   return Math.max(step - 1, 0);
 }
 
@@ -91,14 +91,14 @@ export function toggleId<T extends RecordId>(list: readonly T[], id: T): T[] {
   return list.includes(id) ? list.filter((item) => item !== id) : [...list, id];
 }
 
-export type OnboardingState = {
+type OnboardingState = {
   step: number;
   payload: OnboardingPayload;
   /** Continue is disabled while on. */
   locked: boolean;
 };
 
-export type OnboardingAction =
+type OnboardingAction =
   // `from`: the step the press was made on; a second press of the same frame finds the step moved and does nothing.
   | { type: "advance"; from: number; by: 1 | 2 }
   | { type: "back"; from: number }

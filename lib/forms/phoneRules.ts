@@ -1,6 +1,6 @@
 // Rules of the phone sign-up field: an international number with "+" or ten plain digits.
 
-export const PHONE_PATTERNS = [/^\+(?:[0-9]?){6,14}[0-9]$/, /^[0-9]{10}$/];
+const PHONE_PATTERNS = [/^\+(?:[0-9]?){6,14}[0-9]$/, /^[0-9]{10}$/];
 
 export const PHONE_ERRORS = {
   required: "onboarding_screen.phone_signin.input.errors.required",

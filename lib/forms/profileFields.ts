@@ -22,7 +22,7 @@ export function isProfileField(value: unknown): value is ProfileField {
 }
 
 const BIO_PREVIEW_LENGTH = 80;
-export const DESCRIPTION_MAX_LENGTH = 130;
+const DESCRIPTION_MAX_LENGTH = 130;
 
 export const FIELD_LIMITS: Record<ProfileTextField, number> = {
   username: USERNAME_EDIT_MAX_LENGTH,

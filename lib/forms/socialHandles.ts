@@ -5,7 +5,7 @@ import type { ProfileRecord } from "@/lib/profile/profileRecord";
 export const SOCIAL_NETWORKS = ["instagram", "tiktok", "x"] as const;
 export type SocialNetwork = (typeof SOCIAL_NETWORKS)[number];
 
-export type SocialHandle = { network: SocialNetwork; handle: string };
+type SocialHandle = { network: SocialNetwork; handle: string };
 
 /** The handles set on a profile, in the networks' order; an empty or missing handle is not set. */
 export function socialHandles(profile: ProfileRecord | null | undefined): SocialHandle[] {

@@ -6,7 +6,7 @@ export const BIRTHDATE_ERRORS = {
   incorrectDate: "onboarding_screen.onboarding_carousel.birthday.errors.incorrect_date",
 } as const;
 
-export type BirthdateResult = { ok: true; date: string } | { ok: false; errorKey: string };
+type BirthdateResult = { ok: true; date: string } | { ok: false; errorKey: string };
 
 const PART = /^[0-9]{1,2}$/;
 const YEAR = /^[0-9]{4}$/;

@@ -2,7 +2,7 @@
 import * as Haptics from "expo-haptics";
 import { log } from "@/lib/log";
 
-export type ImpactStrength = "light" | "medium" | "heavy";
+type ImpactStrength = "light" | "medium" | "heavy";
 
 const styles: Record<ImpactStrength, Haptics.ImpactFeedbackStyle> = {
   light: Haptics.ImpactFeedbackStyle.Light,

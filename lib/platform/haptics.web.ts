@@ -1,4 +1,4 @@
 // Browsers have no haptic engine worth driving.
-export type ImpactStrength = "light" | "medium" | "heavy";
+type ImpactStrength = "light" | "medium" | "heavy";
 
 export function impact(_strength: ImpactStrength): void {}

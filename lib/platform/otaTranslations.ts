@@ -45,7 +45,7 @@ const LANGUAGE = /^[A-Za-z0-9]{1,8}([-_][A-Za-z0-9]{1,8}){0,3}$/;
 
 const STORAGE_PREFIX = "otaTranslations";
 export const INSTALLATION_ID_KEY = `${STORAGE_PREFIX}/installationId`;
-export const LAST_DOWNLOAD_KEY = `${STORAGE_PREFIX}/lastDownloadAt`;
+const LAST_DOWNLOAD_KEY = `${STORAGE_PREFIX}/lastDownloadAt`;
 
 /** Where a language's copy is kept; scoped by distribution so another build never reads it. */
 export function copyKey(distributionId: string, language: string): string {
@@ -55,7 +55,7 @@ export function copyKey(distributionId: string, language: string): string {
 type StoredCopy = { version: string | null; record: TranslationRecord };
 
 /** True for a record whose leaves are all texts (no lists, numbers or nulls). */
-export function isTranslationRecord(value: unknown): value is TranslationRecord {
+function isTranslationRecord(value: unknown): value is TranslationRecord {
   if (!isRecord(value)) return false;
   return Object.values(value).every((leaf) => typeof leaf === "string" || isTranslationRecord(leaf));
 }

@@ -7,9 +7,9 @@ const BEARER = /\b(Bearer|Basic)\s+[\w\-.~+/]+=*/gi;
 const SECRET_FIELD =
   /(^|[^A-Za-z])((?:access|refresh|id|identity|auth)?[_-]?token|authorization|code|password)(["']?\s*[:=]\s*["']?)[^\s"'&,}]+/gi;
 
-export const REDACTED = "[redacted]";
+const REDACTED = "[redacted]";
 
-export function redactSecrets(text: string): string {
+function redactSecrets(text: string): string {
   return text.replace(JWT, REDACTED).replace(BEARER, `$1 ${REDACTED}`).replace(SECRET_FIELD, `$1$2$3${REDACTED}`);
 }
 

@@ -20,7 +20,7 @@ import { logoutPush } from "@/lib/platform/push";
 import * as tokenStorage from "@/lib/platform/tokenStorage";
 import type { TokenStorage } from "@/lib/platform/tokenStorageCore";
 
-export const SESSION_CHECK_INTERVAL_MS = 3_600_000;
+const SESSION_CHECK_INTERVAL_MS = 3_600_000;
 
 /** The signed-in user: the own-profile reply with the followed lists, a language and an avatar always set. */
 export type UserRecord = Omit<OwnProfileRecord, "user_profile" | "user_preference"> & {
@@ -31,7 +31,7 @@ export type UserRecord = Omit<OwnProfileRecord, "user_profile" | "user_preferenc
   avatar: string;
 };
 
-export type SessionState = {
+type SessionState = {
   user: UserRecord | null;
   loading: boolean;
   initialized: boolean;
@@ -50,7 +50,7 @@ function followedList<T extends { id: unknown }>(value: unknown): T[] {
 }
 
 /** A reply of the gateway that the app cannot use as it stands. */
-export class UnusableReplyError extends Error {
+class UnusableReplyError extends Error {
   constructor(message: string) {
     super(message);
     this.name = "UnusableReplyError";
@@ -62,13 +62,13 @@ export class UnusableReplyError extends Error {
  * refresh had its try) or answered with a record the app cannot use. A network failure, a
  * timeout or a server error keeps the session, to be checked again.
  */
-export function endsSession(error: unknown): boolean {
+function endsSession(error: unknown): boolean {
   if (error instanceof UnusableReplyError) return true;
   return error instanceof ApiError && (error.status === 401 || error.status === 403);
 }
 
 /** Builds the user record from the two profile replies; throws on a reply it cannot use. */
-export function buildUserRecord(me: OwnProfileRecord, following: FollowingRecord, deviceLanguage: string): UserRecord {
+function buildUserRecord(me: OwnProfileRecord, following: FollowingRecord, deviceLanguage: string): UserRecord {
   if (!isRecord(me) || !isRecord(me.user_profile) || !isRecord(me.user_preference) || !isId(me.id)) {
     throw new UnusableReplyError("Incomplete profile reply");
   }
@@ -116,7 +116,7 @@ export type AuthSession = {
   getUserProfile(): Promise<void>;
 };
 
-export type AuthSessionOptions = {
+type AuthSessionOptions = {
   tokens?: TokenStorage;
   /** Drops what the previous account left behind (cached replies, the chat); runs at sign-out and at a change of account. */
   forgetAccount?: () => void;

@@ -21,7 +21,7 @@ export enum BackButtonType {
 
 const HEADER_HEIGHT = 115;
 
-export type ProfileEditingHeaderProps = {
+type ProfileEditingHeaderProps = {
   backButtonType: BackButtonType;
   onBackPress?: () => void;
   onSave?: () => void;

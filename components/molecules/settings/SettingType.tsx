@@ -51,11 +51,11 @@ const icons: Record<IconType, ReactNode> = {
 };
 
 /** Where a row's `page` leads: profile editing, or a settings page of that name. */
-export function settingsPageRoute(page: string): Href {
+function settingsPageRoute(page: string): Href {
   return page === "edit-profile" ? "/(app)/editprofile/edit-profile" : `/(app)/settings/${page}`;
 }
 
-export type SettingTypeProps = {
+type SettingTypeProps = {
   /** Already translated. */
   text: string;
   iconType: IconType;

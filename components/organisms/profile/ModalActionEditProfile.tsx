@@ -16,7 +16,7 @@ function DimmedBackdrop() {
   return <View testID="edit-profile-backdrop" style={{ height }} className="absolute left-0 top-0 w-full bg-black/50" />;
 }
 
-export type ModalActionEditProfileProps = {
+type ModalActionEditProfileProps = {
   isModalVisible: boolean;
   setIsModalVisible: (visible: boolean) => void;
   /** Saves the edits; the sheet slides away meanwhile. */

@@ -29,7 +29,7 @@ const COUNTER_COLORS: Record<CounterTone, string> = {
   valid: "text-[#2E7D32]",
 };
 
-export type ProfileEditingOtherInputsProps = {
+type ProfileEditingOtherInputsProps = {
   handleBackPress: () => void;
   stringParam: ProfileTextField;
   rules: (typeof validationRules)[ProfileTextField];

@@ -10,7 +10,7 @@ import { isRecord } from "@/lib/isRecord";
 import { SOCIAL_NETWORKS } from "@/lib/forms/socialHandles";
 import { useProfileForm } from "@/hooks/useProfileForm";
 
-export type ProfileEditingSocialInputsProps = {
+type ProfileEditingSocialInputsProps = {
   socialMediaData: unknown;
   rules?: undefined;
   handleBackPress: () => void;

@@ -12,7 +12,7 @@ import SettingsCommunitySection from "@/components/organisms/settings/SettingsCo
 import { appVersion } from "@/lib/platform/appVersion";
 
 /** The skeleton shows this long on every opening, though nothing loads. */
-export const SETTINGS_SKELETON_MS = 250;
+const SETTINGS_SKELETON_MS = 250;
 const FADE_IN_MS = 750;
 
 type Props = {

@@ -1,10 +1,10 @@
 // Reading a list's cells by place: they lie in order, top to bottom, inside one content view
 // that stacks groups of them.
 
-export type PlacedCell = { offsetTop: number; offsetHeight: number };
+type PlacedCell = { offsetTop: number; offsetHeight: number };
 
 /** A drawn cell, placed in its content's terms. */
-export type ContentCell = PlacedCell & { element: HTMLElement };
+type ContentCell = PlacedCell & { element: HTMLElement };
 
 /** Where a cell lies in the content: its group's place and its own in the group. */
 export const topOf = (cell: HTMLElement) => cell.offsetTop + (cell.parentElement?.offsetTop ?? 0);

@@ -6,7 +6,7 @@
 export type ListGroups = { groupOf: Map<string, number>; next: number };
 
 /** A run of drawn keys in one group; `key` names its view. */
-export type GroupRun = { key: string; keys: string[] };
+type GroupRun = { key: string; keys: string[] };
 
 export const createListGroups = (): ListGroups => ({ groupOf: new Map(), next: 0 });
 

@@ -24,7 +24,7 @@ export type ListView = {
 };
 
 /** The drawn run of indexes, `start` to one before `end`. */
-export type DrawnRange = { start: number; end: number };
+type DrawnRange = { start: number; end: number };
 
 /** Where a kept item is now; one no longer held (gone from the bound, or taken down) by its last place. */
 const placeOf = (kept: Kept, length: number, indexOf: (id: string) => number) => {

@@ -12,7 +12,7 @@ const BACKGROUND = require("@/assets/images/chatroom/visuals/QV2_VISUALS_BOXBACK
 const KEYS = "calendar_screen.player_next_live_card_reminder";
 
 /** "today", "Tomorrow" or "in 5 days"; a live whose day has passed still reads "today". */
-export function remainingDaysText(days: number, t: TFunction): string {
+function remainingDaysText(days: number, t: TFunction): string {
   if (days <= 0) return t(`${KEYS}.remaining_days.today`);
   if (days === 1) return t(`${KEYS}.remaining_days.tomorrow`);
   return `${t(`${KEYS}.remaining_days.in`)} ${days} ${t(`${KEYS}.remaining_days.days`)}`;

@@ -11,7 +11,7 @@ import Backdrop from "@/components/molecules/common/Backdrop";
 import { PlayerEventConfirmationDateConverter } from "@/lib/calendar/liveDates";
 import { useCalendarActionModal } from "@/providers/CalendarPlayerActionModalProvider";
 
-export const POPUP_FADE_MS = 250;
+const POPUP_FADE_MS = 250;
 const KEYS = "chatrooms_screen.player_calendar_confirmation_popup.body";
 
 /** Tells the player the date of their next live has been saved; stays until closed. */
