@@ -19,15 +19,15 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { CustomSplashScreen } from "@/components/organisms/app/CustomSplashScreen";
 import { useStorybook } from "@/hooks/useStorybook";
 import { config } from "@/lib/config";
-import { appFonts } from "@/lib/fonts";
-import { installBrowserBackHold } from "@/lib/holdBrowserBack";
+import { appFonts } from "@/lib/platform/fonts";
+import { installBrowserBackHold } from "@/lib/platform/holdBrowserBack";
 import { log } from "@/lib/log";
-import { loginPush, requestPushPermission, startPush } from "@/lib/push";
+import { loginPush, requestPushPermission, startPush } from "@/lib/platform/push";
 import { queryClient, setUpQueryManagers } from "@/lib/queryClient";
-import { preloadSignedIn, RootProviders } from "@/lib/signedIn";
-import { hideSplash, holdSplash } from "@/lib/splashScreen";
+import { preloadSignedIn, RootProviders } from "@/components/templates/app/signedIn";
+import { hideSplash, holdSplash } from "@/lib/platform/splashScreen";
 import { AuthProvider, useAuth } from "@/providers/AuthProvider";
-import { sessionRedirect } from "@/providers/sessionRedirect";
+import { sessionRedirect } from "@/lib/session/sessionRedirect";
 
 export { ErrorBoundary } from "expo-router";
 

@@ -2,8 +2,7 @@
 // react-native-gifted-chat, side by side in one Chromium, both in the same room of one stand-in
 // gateway on loopback, which pushes other members' messages at each rate in turn.
 // `BENCH_PHASE_SECONDS` shortens the phases (30 s each by default), `BENCH_RATES` picks the rates.
-import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { rmSync } from "node:fs";
 import { join } from "node:path";
 import { setTimeout as sleep } from "node:timers/promises";
 
@@ -22,7 +21,7 @@ import { MARK_CLOSE, MARK_OPEN, PAGE_PROBE } from "./lib/pageProbe";
 import { PEER_APP_FILES } from "./lib/peerApp";
 import { Report } from "./lib/results";
 import { mb, median, p95, versus } from "./lib/stats";
-import { runBench } from "./lib/runBench";
+import { runBench, type Bench } from "./lib/runBench";
 import { createTempApp } from "./lib/tempApp";
 
 const RATES = (process.env.BENCH_RATES ?? "20,50,200,500").split(",").map(Number);
@@ -235,7 +234,7 @@ async function phase(gateway: GatewayHandle, sides: Side[], rate: number, first:
 const ms = (value: number) => (Number.isFinite(value) ? `${value.toFixed(1)} ms` : "-");
 const max = (values: number[]) => (values.length ? Math.max(...values) : 0);
 
-async function main(): Promise<number> {
+async function main(bench: Bench): Promise<number> {
   const report = new Report("browser");
   const executable = await findChromium();
   if (!executable) {
@@ -244,148 +243,140 @@ async function main(): Promise<number> {
     return 0;
   }
   const gateway = await startGateway({ port: 0, log: () => {} });
-  const work = process.env.BENCH_WORK_DIR ?? mkdtempSync(join(tmpdir(), "quorvane-bench-"));
-  mkdirSync(work, { recursive: true });
+  bench.atEnd(() => gateway.close());
+  const work = bench.workDir();
   const appDir = join(work, "web-app");
   const peerDir = join(work, "web-peer");
   const peerRoot = createTempApp("peer", PEER_APP_FILES);
-  let browser: Browser | undefined;
-  const servers: { close(): Promise<void> }[] = [];
-  try {
-    const built = Date.now();
-    await Promise.all([
-      exportWebBuild(appDir, gateway.url, join(work, "cache-app")),
-      runExpoExport(peerRoot, "web", peerDir, join(work, "cache-peer")),
-    ]);
-    console.log(`(web builds of the app and the peer: ${((Date.now() - built) / 1000).toFixed(0)} s)`);
-    const [appServer, peerServer] = await Promise.all([serveStatic(appDir), serveStatic(peerDir)]);
-    servers.push(appServer, peerServer);
+  bench.atEnd(() => rmSync(peerRoot, { recursive: true, force: true }));
+  const built = Date.now();
+  await Promise.all([
+    exportWebBuild(appDir, gateway.url, join(work, "cache-app")),
+    runExpoExport(peerRoot, "web", peerDir, join(work, "cache-peer")),
+  ]);
+  console.log(`(web builds of the app and the peer: ${((Date.now() - built) / 1000).toFixed(0)} s)`);
+  const [appServer, peerServer] = await Promise.all([serveStatic(appDir), serveStatic(peerDir)]);
+  bench.atEnd(() => Promise.all([appServer.close(), peerServer.close()]));
 
-    browser = await chromium.launch({ executablePath: executable, args: chromiumArgs(), headless: true });
-    const sides = [await newSide(browser, "app"), await newSide(browser, "capped"), await newSide(browser, "peer")];
-    await Promise.all(sides.map((side) => (side.name === "app" ? openApp(side, gateway, appServer.url) : openPeer(side, gateway, peerServer.url))));
-    const newest = gateway.store.lastMessages(ROOM, 1, 1).data[0]?.text_content ?? "";
-    await Promise.all(sides.map((side) => newestShown(side, newest)));
-    await sleep(2000);
+  const browser = await chromium.launch({ executablePath: executable, args: chromiumArgs(), headless: true });
+  bench.atEnd(() => browser.close());
+  const sides = [await newSide(browser, "app"), await newSide(browser, "capped"), await newSide(browser, "peer")];
+  await Promise.all(sides.map((side) => (side.name === "app" ? openApp(side, gateway, appServer.url) : openPeer(side, gateway, peerServer.url))));
+  const newest = gateway.store.lastMessages(ROOM, 1, 1).data[0]?.text_content ?? "";
+  await Promise.all(sides.map((side) => newestShown(side, newest)));
+  await sleep(2000);
 
-    type Checkpoint = { label: string; heap: Record<SideName, number>; nodes: Record<SideName, number>; pushed: number };
-    const checkpoint = async (label: string, pushed: number): Promise<Checkpoint> => {
-      const heap = {} as Record<SideName, number>;
-      const nodes = {} as Record<SideName, number>;
-      for (const side of sides) {
-        heap[side.name] = await heapAfterGc(side);
-        nodes[side.name] = await domNodes(side);
-      }
-      return { label, heap, nodes, pushed };
-    };
-
-    const phases: { rate: number; figures: Record<SideName, PhaseFigures> }[] = [];
-    const checkpoints = [await checkpoint("at the start", 0)];
-    let first = 1;
-    for (const rate of RATES) {
-      console.log(`(pushing ${rate} messages a second for ${PHASE_MS / 1000} s)`);
-      phases.push({ rate, figures: await phase(gateway, sides, rate, first) });
-      first += Math.round((rate * PHASE_MS) / 1000);
-      checkpoints.push(await checkpoint(`after ${rate}/s`, first - 1));
+  type Checkpoint = { label: string; heap: Record<SideName, number>; nodes: Record<SideName, number>; pushed: number };
+  const checkpoint = async (label: string, pushed: number): Promise<Checkpoint> => {
+    const heap = {} as Record<SideName, number>;
+    const nodes = {} as Record<SideName, number>;
+    for (const side of sides) {
+      heap[side.name] = await heapAfterGc(side);
+      nodes[side.name] = await domNodes(side);
     }
-    const end = checkpoints[checkpoints.length - 1];
-    // The last messages sent, as many as the app's list keeps: none may be missing from it.
-    const lastSent = first - 1;
-    const boundFrom = Math.max(1, lastSent - ROOM_BOUNDS.messages + 1);
-    const bound = lastSent - boundFrom + 1;
-    console.log(`(scrolling through the last ${bound} messages)`);
-    const held = {} as Record<SideName, number>;
-    await Promise.all(sides.map(async (side) => (held[side.name] = (await heldInList(side, boundFrom, lastSent)) / bound)));
-    // From here on the app's room holds as many messages as it ever keeps.
-    const full = checkpoints.find(({ pushed }) => pushed >= ROOM_BOUNDS.messages);
+    return { label, heap, nodes, pushed };
+  };
 
-    /** A figure of the app beside the capped peer and the peer as shipped, each with its ratio. */
-    const three = (value: (side: SideName) => number, format: (value: number) => string) => [
-      format(value("app")),
-      ...versus(value("app"), value("capped"), format).slice(1),
-      ...versus(value("app"), value("peer"), format).slice(1),
-    ];
-    const THREE = (figure: string) => [`app ${figure}`, `capped peer`, "ratio", "peer as shipped", "ratio"];
-    const perRate = (title: string, figure: string, value: (f: PhaseFigures) => number, format: (value: number) => string) =>
-      report.table(
-        title,
-        ["messages/s", ...THREE(figure)],
-        phases.map(({ rate, figures }) => [rate, ...three((side) => value(figures[side]), format)]),
-      );
-    const percent = (value: number) => `${(value * 100).toFixed(0)}%`;
-    const count = (value: number) => String(value);
-
-    const seconds = PHASE_MS / 1000;
-    const atNewest = "the reader at the newest message";
-    perRate(`Live traffic: delay from the stand-in's emit to the message in the page, p50 (${seconds} s per rate), ${atNewest}`, "p50", (f) => median(f.delays), ms);
-    perRate(`Live traffic: the same delay, p95, ${atNewest}`, "p95", (f) => p95(f.delays), ms);
-    perRate(`Live traffic: messages drawn of those sent while ${atNewest}`, "drawn", (f) => f.deliveredAtNewest, percent);
-    report.table(
-      `Live traffic: of the last ${bound} messages sent (the app's bound), those in the list, found by scrolling through it after the last phase`,
-      THREE("held"),
-      [three((side) => held[side], percent)],
-    );
-    perRate("Live traffic: delay p95 for messages sent while the reader scrolls through older ones", "p95", (f) => p95(f.scrollDelays), ms);
-    perRate("Live traffic: long tasks over 50 ms", "tasks", (f) => f.longTasks.length, count);
-    perRate("Live traffic: the longest task", "longest", (f) => max(f.longTasks), ms);
-    perRate("Live traffic: how late a 50 ms timer fires, p95 (responsiveness)", "timer p95", (f) => p95(f.lateness), ms);
-    perRate(`Live traffic: frame gaps while scrolling, p95 (${(SCROLL_MS / 1000).toFixed(0)} s of wheel scrolling per rate)`, "p95 frame", (f) => p95(f.frameGaps), ms);
-    perRate("Live traffic: the longest frame gap while scrolling", "longest gap", (f) => max(f.frameGaps), ms);
-
-    const growth = (label: string, from: Checkpoint, of: "heap" | "nodes") => [
-      label,
-      ...three((side) => end[of][side] / from[of][side], (value) => value.toFixed(2)),
-    ];
-    report.table(
-      "Live traffic: JS heap after GC over the run",
-      ["when", ...THREE("heap")],
-      [
-        ...checkpoints.map(({ label, heap }) => [label, ...three((side) => heap[side], mb)]),
-        growth("end / start", checkpoints[0], "heap"),
-        ...(full && full !== end ? [growth(`end / ${full.label} (room full)`, full, "heap")] : []),
-      ],
-    );
-    report.table(
-      "Live traffic: DOM elements over the run",
-      ["when", ...THREE("DOM elements")],
-      [
-        ...checkpoints.map(({ label, nodes }) => [label, ...three((side) => nodes[side], count)]),
-        growth("end / start", checkpoints[0], "nodes"),
-        ...(full && full !== end ? [growth(`end / ${full.label} (room full)`, full, "nodes")] : []),
-      ],
-    );
-
-    const ofRate = (rate: number) => phases.find((entry) => entry.rate === rate)?.figures.app;
-    const fullFrom = full && full !== end ? full : undefined;
-    const goals: [string, number | undefined, (value: number) => boolean, (value: number) => string][] = [
-      ["200/s: long tasks over 50 ms, the whole phase, scrolling included (goal 0)", ofRate(200)?.longTasks.length, (v) => v === 0, count],
-      ["200/s: delay p95, reader at the newest (goal < 50 ms)", ofRate(200) && p95(ofRate(200)!.delays), (v) => v < 50, ms],
-      ["500/s: 50 ms timer lateness p95 (goal < 100 ms)", ofRate(500) && p95(ofRate(500)!.lateness), (v) => v < 100, ms],
-      [`after ${RATES[RATES.length - 1]}/s: none of the last ${bound} messages lost from the list (goal 100%)`, held.app, (v) => v >= 1, percent],
-      ["heap end / room full (goal flat, ≤ 1.10)", fullFrom && end.heap.app / fullFrom.heap.app, (v) => v <= 1.1, (v) => v.toFixed(2)],
-      ["DOM end / room full (goal flat, ≤ 1.10)", fullFrom && end.nodes.app / fullFrom.nodes.app, (v) => v <= 1.1, (v) => v.toFixed(2)],
-    ];
-    report.table(
-      "Live traffic: the app's goals",
-      ["goal", "app", "met"],
-      goals.map(([goal, value, met, format]) => [goal, value === undefined ? "-" : format(value), value === undefined ? "-" : met(value) ? "yes" : "no"]),
-    );
-
-    const total = phases.reduce((sum, { rate }) => sum + Math.round((rate * PHASE_MS) / 1000), 0);
-    report.note(
-      `${total} messages pushed on loopback; the three pages in the same room, scrolled at the same time. ` +
-        `The capped peer keeps at most ${ROOM_BOUNDS.messages} messages, the app's bound; the peer as shipped keeps them all. ` +
-        "Messages sent while scrolled far from the newest are drawn only if the reader comes back to them.",
-    );
-    report.save();
-    return 0;
-  } finally {
-    await browser?.close();
-    await Promise.all(servers.map((server) => server.close()));
-    await gateway.close();
-    rmSync(peerRoot, { recursive: true, force: true });
-    if (!process.env.BENCH_WORK_DIR) rmSync(work, { recursive: true, force: true });
+  const phases: { rate: number; figures: Record<SideName, PhaseFigures> }[] = [];
+  const checkpoints = [await checkpoint("at the start", 0)];
+  let first = 1;
+  for (const rate of RATES) {
+    console.log(`(pushing ${rate} messages a second for ${PHASE_MS / 1000} s)`);
+    phases.push({ rate, figures: await phase(gateway, sides, rate, first) });
+    first += Math.round((rate * PHASE_MS) / 1000);
+    checkpoints.push(await checkpoint(`after ${rate}/s`, first - 1));
   }
+  const end = checkpoints[checkpoints.length - 1];
+  // The last messages sent, as many as the app's list keeps: none may be missing from it.
+  const lastSent = first - 1;
+  const boundFrom = Math.max(1, lastSent - ROOM_BOUNDS.messages + 1);
+  const bound = lastSent - boundFrom + 1;
+  console.log(`(scrolling through the last ${bound} messages)`);
+  const held = {} as Record<SideName, number>;
+  await Promise.all(sides.map(async (side) => (held[side.name] = (await heldInList(side, boundFrom, lastSent)) / bound)));
+  // From here on the app's room holds as many messages as it ever keeps.
+  const full = checkpoints.find(({ pushed }) => pushed >= ROOM_BOUNDS.messages);
+
+  /** A figure of the app beside the capped peer and the peer as shipped, each with its ratio. */
+  const three = (value: (side: SideName) => number, format: (value: number) => string) => [
+    format(value("app")),
+    ...versus(value("app"), value("capped"), format).slice(1),
+    ...versus(value("app"), value("peer"), format).slice(1),
+  ];
+  const THREE = (figure: string) => [`app ${figure}`, `capped peer`, "ratio", "peer as shipped", "ratio"];
+  const perRate = (title: string, figure: string, value: (f: PhaseFigures) => number, format: (value: number) => string) =>
+    report.table(
+      title,
+      ["messages/s", ...THREE(figure)],
+      phases.map(({ rate, figures }) => [rate, ...three((side) => value(figures[side]), format)]),
+    );
+  const percent = (value: number) => `${(value * 100).toFixed(0)}%`;
+  const count = (value: number) => String(value);
+
+  const seconds = PHASE_MS / 1000;
+  const atNewest = "the reader at the newest message";
+  perRate(`Live traffic: delay from the stand-in's emit to the message in the page, p50 (${seconds} s per rate), ${atNewest}`, "p50", (f) => median(f.delays), ms);
+  perRate(`Live traffic: the same delay, p95, ${atNewest}`, "p95", (f) => p95(f.delays), ms);
+  perRate(`Live traffic: messages drawn of those sent while ${atNewest}`, "drawn", (f) => f.deliveredAtNewest, percent);
+  report.table(
+    `Live traffic: of the last ${bound} messages sent (the app's bound), those in the list, found by scrolling through it after the last phase`,
+    THREE("held"),
+    [three((side) => held[side], percent)],
+  );
+  perRate("Live traffic: delay p95 for messages sent while the reader scrolls through older ones", "p95", (f) => p95(f.scrollDelays), ms);
+  perRate("Live traffic: long tasks over 50 ms", "tasks", (f) => f.longTasks.length, count);
+  perRate("Live traffic: the longest task", "longest", (f) => max(f.longTasks), ms);
+  perRate("Live traffic: how late a 50 ms timer fires, p95 (responsiveness)", "timer p95", (f) => p95(f.lateness), ms);
+  perRate(`Live traffic: frame gaps while scrolling, p95 (${(SCROLL_MS / 1000).toFixed(0)} s of wheel scrolling per rate)`, "p95 frame", (f) => p95(f.frameGaps), ms);
+  perRate("Live traffic: the longest frame gap while scrolling", "longest gap", (f) => max(f.frameGaps), ms);
+
+  const growth = (label: string, from: Checkpoint, of: "heap" | "nodes") => [
+    label,
+    ...three((side) => end[of][side] / from[of][side], (value) => value.toFixed(2)),
+  ];
+  report.table(
+    "Live traffic: JS heap after GC over the run",
+    ["when", ...THREE("heap")],
+    [
+      ...checkpoints.map(({ label, heap }) => [label, ...three((side) => heap[side], mb)]),
+      growth("end / start", checkpoints[0], "heap"),
+      ...(full && full !== end ? [growth(`end / ${full.label} (room full)`, full, "heap")] : []),
+    ],
+  );
+  report.table(
+    "Live traffic: DOM elements over the run",
+    ["when", ...THREE("DOM elements")],
+    [
+      ...checkpoints.map(({ label, nodes }) => [label, ...three((side) => nodes[side], count)]),
+      growth("end / start", checkpoints[0], "nodes"),
+      ...(full && full !== end ? [growth(`end / ${full.label} (room full)`, full, "nodes")] : []),
+    ],
+  );
+
+  const ofRate = (rate: number) => phases.find((entry) => entry.rate === rate)?.figures.app;
+  const fullFrom = full && full !== end ? full : undefined;
+  const goals: [string, number | undefined, (value: number) => boolean, (value: number) => string][] = [
+    ["200/s: long tasks over 50 ms, the whole phase, scrolling included (goal 0)", ofRate(200)?.longTasks.length, (v) => v === 0, count],
+    ["200/s: delay p95, reader at the newest (goal < 50 ms)", ofRate(200) && p95(ofRate(200)!.delays), (v) => v < 50, ms],
+    ["500/s: 50 ms timer lateness p95 (goal < 100 ms)", ofRate(500) && p95(ofRate(500)!.lateness), (v) => v < 100, ms],
+    [`after ${RATES[RATES.length - 1]}/s: none of the last ${bound} messages lost from the list (goal 100%)`, held.app, (v) => v >= 1, percent],
+    ["heap end / room full (goal flat, ≤ 1.10)", fullFrom && end.heap.app / fullFrom.heap.app, (v) => v <= 1.1, (v) => v.toFixed(2)],
+    ["DOM end / room full (goal flat, ≤ 1.10)", fullFrom && end.nodes.app / fullFrom.nodes.app, (v) => v <= 1.1, (v) => v.toFixed(2)],
+  ];
+  report.table(
+    "Live traffic: the app's goals",
+    ["goal", "app", "met"],
+    goals.map(([goal, value, met, format]) => [goal, value === undefined ? "-" : format(value), value === undefined ? "-" : met(value) ? "yes" : "no"]),
+  );
+
+  const total = phases.reduce((sum, { rate }) => sum + Math.round((rate * PHASE_MS) / 1000), 0);
+  report.note(
+    `${total} messages pushed on loopback; the three pages in the same room, scrolled at the same time. ` +
+      `The capped peer keeps at most ${ROOM_BOUNDS.messages} messages, the app's bound; the peer as shipped keeps them all. ` +
+      "Messages sent while scrolled far from the newest are drawn only if the reader comes back to them.",
+  );
+  report.save();
+  return 0;
 }
 
 runBench(main);

@@ -1,8 +1,7 @@
 // Size and start: the app's Android Hermes bundle and web bundle, and the time from opening the
 // web page to the sign-in screen in Chromium, each beside a blank expo-router app of the same
 // SDK built in the same run from the packages installed here (the platform's floor).
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { existsSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
@@ -16,7 +15,7 @@ import { exportWebBuild, runExpoExport } from "../dev-gateway/webBuild";
 
 import { Report } from "./lib/results";
 import { kb, median, versus } from "./lib/stats";
-import { runBench } from "./lib/runBench";
+import { runBench, type Bench } from "./lib/runBench";
 import { createTempApp, REPO_ROOT } from "./lib/tempApp";
 
 // Fifteen, not seven: with seven the median of the same two builds moved between 1.14 and 1.46
@@ -89,100 +88,92 @@ async function startTime(browser: Browser, url: string, text: string): Promise<S
   }
 }
 
-async function main(): Promise<number> {
+async function main(bench: Bench): Promise<number> {
   const report = new Report("size");
-  const work = process.env.BENCH_WORK_DIR ?? mkdtempSync(join(tmpdir(), "quorvane-bench-"));
-  mkdirSync(work, { recursive: true });
+  const work = bench.workDir();
   const blankRoot = createTempApp("blank");
+  bench.atEnd(() => rmSync(blankRoot, { recursive: true, force: true }));
   const gateway = await startGateway({ port: 0, log: () => {} });
+  bench.atEnd(() => gateway.close());
   const appWeb = join(work, "web-app");
   const appAndroid = join(work, "android-app");
   const blankWeb = join(work, "web-blank");
   const blankAndroid = join(work, "android-blank");
-  let browser: Browser | undefined;
-  const servers: { close(): Promise<void> }[] = [];
-  try {
-    const built = Date.now();
-    // The browser benchmark of the same run leaves the app's web build behind; it is reused.
-    await Promise.all([
-      existsSync(join(appWeb, "index.html")) ? Promise.resolve() : exportWebBuild(appWeb, gateway.url, join(work, "cache-app")),
-      runExpoExport(REPO_ROOT, "android", appAndroid, join(work, "cache-app-android")),
-      runExpoExport(blankRoot, "web", blankWeb, join(work, "cache-blank")),
-      runExpoExport(blankRoot, "android", blankAndroid, join(work, "cache-blank-android")),
-    ]);
-    console.log(`(builds: ${((Date.now() - built) / 1000).toFixed(0)} s)`);
+  const built = Date.now();
+  // The browser benchmark of the same run leaves the app's web build behind; it is reused.
+  await Promise.all([
+    existsSync(join(appWeb, "index.html")) ? Promise.resolve() : exportWebBuild(appWeb, gateway.url, join(work, "cache-app")),
+    runExpoExport(REPO_ROOT, "android", appAndroid, join(work, "cache-app-android")),
+    runExpoExport(blankRoot, "web", blankWeb, join(work, "cache-blank")),
+    runExpoExport(blankRoot, "android", blankAndroid, join(work, "cache-blank-android")),
+  ]);
+  console.log(`(builds: ${((Date.now() - built) / 1000).toFixed(0)} s)`);
 
-    const sizes = {
-      appAndroid: bundleSize(appAndroid, "android"),
-      blankAndroid: bundleSize(blankAndroid, "android"),
-      appWeb: bundleSize(appWeb, "web"),
-      blankWeb: bundleSize(blankWeb, "web"),
-    };
+  const sizes = {
+    appAndroid: bundleSize(appAndroid, "android"),
+    blankAndroid: bundleSize(blankAndroid, "android"),
+    appWeb: bundleSize(appWeb, "web"),
+    blankWeb: bundleSize(blankWeb, "web"),
+  };
+  report.table(
+    "Bundle size: the app beside a blank expo-router app of the same SDK",
+    ["bundle", "app", "blank app", "ratio"],
+    [
+      ["Android Hermes bytecode", ...versus(sizes.appAndroid.bytes, sizes.blankAndroid.bytes, kb)],
+      ["web JavaScript", ...versus(sizes.appWeb.bytes, sizes.blankWeb.bytes, kb)],
+      ["web JavaScript, gzipped", ...versus(sizes.appWeb.gzipped, sizes.blankWeb.gzipped, kb)],
+    ],
+  );
+
+  const executable = await findChromium();
+  if (!executable) {
+    report.note("Start time SKIPPED: no Chromium was found (PATH, CHROMIUM_PATH or the packaged one).");
+  } else {
+    const [appServer, blankServer] = await Promise.all([serveStatic(appWeb), serveStatic(blankWeb)]);
+    bench.atEnd(() => Promise.all([appServer.close(), blankServer.close()]));
+    const browser = await chromium.launch({ executablePath: executable, args: chromiumArgs(), headless: true });
+    bench.atEnd(() => browser.close());
+    const app: Start[] = [];
+    const blank: Start[] = [];
+    // Turn about, each in a fresh context (an empty cache), so both see the same machine.
+    for (let run = 0; run < START_RUNS; run++) {
+      app.push(await startTime(browser, `${appServer.url}/`, SIGN_IN_TEXT));
+      blank.push(await startTime(browser, `${blankServer.url}/`, BLANK_TEXT));
+    }
+    const shown = (list: { shown: number }[]) => median(list.map((entry) => entry.shown));
+    const ready = (list: { ready: number }[]) => median(list.map((entry) => entry.ready));
+    const msText = (value: number) => `${value.toFixed(0)} ms`;
     report.table(
-      "Bundle size: the app beside a blank expo-router app of the same SDK",
-      ["bundle", "app", "blank app", "ratio"],
+      `Start in Chromium, median of ${START_RUNS} cold loads on loopback: from opening the page to the first screen`,
+      ["figure", "app (sign-in screen)", "blank app (its screen)", "ratio"],
       [
-        ["Android Hermes bytecode", ...versus(sizes.appAndroid.bytes, sizes.blankAndroid.bytes, kb)],
-        ["web JavaScript", ...versus(sizes.appWeb.bytes, sizes.blankWeb.bytes, kb)],
-        ["web JavaScript, gzipped", ...versus(sizes.appWeb.gzipped, sizes.blankWeb.gzipped, kb)],
+        ["first screen's text in the page", ...versus(shown(app), shown(blank), msText)],
+        ["and no splash over it", ...versus(ready(app), ready(blank), msText)],
       ],
     );
-
-    const executable = await findChromium();
-    if (!executable) {
-      report.note("Start time SKIPPED: no Chromium was found (PATH, CHROMIUM_PATH or the packaged one).");
-    } else {
-      const [appServer, blankServer] = await Promise.all([serveStatic(appWeb), serveStatic(blankWeb)]);
-      servers.push(appServer, blankServer);
-      browser = await chromium.launch({ executablePath: executable, args: chromiumArgs(), headless: true });
-      const app: Start[] = [];
-      const blank: Start[] = [];
-      // Turn about, each in a fresh context (an empty cache), so both see the same machine.
-      for (let run = 0; run < START_RUNS; run++) {
-        app.push(await startTime(browser, `${appServer.url}/`, SIGN_IN_TEXT));
-        blank.push(await startTime(browser, `${blankServer.url}/`, BLANK_TEXT));
-      }
-      const shown = (list: { shown: number }[]) => median(list.map((entry) => entry.shown));
-      const ready = (list: { ready: number }[]) => median(list.map((entry) => entry.ready));
-      const msText = (value: number) => `${value.toFixed(0)} ms`;
-      report.table(
-        `Start in Chromium, median of ${START_RUNS} cold loads on loopback: from opening the page to the first screen`,
-        ["figure", "app (sign-in screen)", "blank app (its screen)", "ratio"],
-        [
-          ["first screen's text in the page", ...versus(shown(app), shown(blank), msText)],
-          ["and no splash over it", ...versus(ready(app), ready(blank), msText)],
-        ],
-      );
-      report.table(
-        "JavaScript loaded by the time the first screen shows",
-        ["figure", "app (sign-in screen)", "blank app (its screen)", "ratio"],
-        [
-          ["raw", ...versus(app[0].script, blank[0].script, kb)],
-          ["gzipped", ...versus(app[0].scriptGzipped, blank[0].scriptGzipped, kb)],
-        ],
-      );
-      const hermesRatio = sizes.appAndroid.bytes / sizes.blankAndroid.bytes;
-      const goal = (name: string, value: number, limit: number) => [name, value.toFixed(2), `≤ ${limit}`, value <= limit ? "yes" : "no"];
-      report.table(
-        "Start: the app's goals (ratios to the blank app)",
-        ["goal", "app / blank", "goal", "met"],
-        [
-          goal("first screen's text in the page", shown(app) / shown(blank), 1.5),
-          goal("JavaScript the first screen loads, gzipped", app[0].scriptGzipped / blank[0].scriptGzipped, 2),
-          goal("Android Hermes bytecode, no larger than before", hermesRatio, HERMES_RATIO_BUDGET),
-        ],
-      );
-      report.note("The app's splash fades out over 300 ms once the session is known and goes 300 ms later, by design.");
-    }
-    report.save();
-    return 0;
-  } finally {
-    await browser?.close();
-    await Promise.all(servers.map((server) => server.close()));
-    await gateway.close();
-    rmSync(blankRoot, { recursive: true, force: true });
-    if (!process.env.BENCH_WORK_DIR) rmSync(work, { recursive: true, force: true });
+    report.table(
+      "JavaScript loaded by the time the first screen shows",
+      ["figure", "app (sign-in screen)", "blank app (its screen)", "ratio"],
+      [
+        ["raw", ...versus(app[0].script, blank[0].script, kb)],
+        ["gzipped", ...versus(app[0].scriptGzipped, blank[0].scriptGzipped, kb)],
+      ],
+    );
+    const hermesRatio = sizes.appAndroid.bytes / sizes.blankAndroid.bytes;
+    const goal = (name: string, value: number, limit: number) => [name, value.toFixed(2), `≤ ${limit}`, value <= limit ? "yes" : "no"];
+    report.table(
+      "Start: the app's goals (ratios to the blank app)",
+      ["goal", "app / blank", "goal", "met"],
+      [
+        goal("first screen's text in the page", shown(app) / shown(blank), 1.5),
+        goal("JavaScript the first screen loads, gzipped", app[0].scriptGzipped / blank[0].scriptGzipped, 2),
+        goal("Android Hermes bytecode, no larger than before", hermesRatio, HERMES_RATIO_BUDGET),
+      ],
+    );
+    report.note("The app's splash fades out over 300 ms once the session is known and goes 300 ms later, by design.");
   }
+  report.save();
+  return 0;
 }
 
 runBench(main);

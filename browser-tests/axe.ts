@@ -4,7 +4,7 @@ import type { ImpactValue, Result } from "axe-core";
 import type { Page } from "playwright-core";
 
 /** The impacts that fail a test; moderate and minor ones are only printed. */
-export const FAILING_IMPACTS: readonly ImpactValue[] = ["serious", "critical"];
+const FAILING_IMPACTS: readonly ImpactValue[] = ["serious", "critical"];
 const NODES_SHOWN = 8;
 const CONTRAST_RULE = "color-contrast";
 const FADE_SETTLE_MS = 600;
@@ -27,14 +27,14 @@ const RUN_AXE = `(async function () {
 })()`;
 
 /** The violations axe finds on the page as it is now. */
-export async function scanPage(page: Page): Promise<Violation[]> {
+async function scanPage(page: Page): Promise<Violation[]> {
   // A navigation drops the script, so it is added again whenever it is missing.
   if (!(await page.evaluate("typeof window.axe === 'object'"))) await page.evaluate(axeSource);
   return (await page.evaluate(RUN_AXE)) as Violation[];
 }
 
 /** One block per rule: its id, impact and the nodes at fault with axe's own summary. */
-export function describeViolations(violations: Violation[]): string {
+function describeViolations(violations: Violation[]): string {
   return violations
     .map((v) => {
       const nodes = v.nodes.slice(0, NODES_SHOWN).map((n) => `    ${n.target}\n      ${n.html}\n      ${n.summary.split("\n").join("\n      ")}`);

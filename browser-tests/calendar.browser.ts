@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 
 import { SEED } from "../dev-gateway/seed";
-import { MONTH_NAMES } from "../lib/liveDates";
+import { MONTH_NAMES } from "../lib/calendar/liveDates";
 import { browserTest, type BrowserKit } from "./harness";
 import { waitForCount } from "./waits";
 
@@ -9,8 +9,7 @@ const SETTLE_MS = 600;
 const DAY_MS = 86_400_000;
 
 async function openCalendarFromTab(t: BrowserKit): Promise<void> {
-  await t.text("Player Rooms").click();
-  await t.waitForPath("/chatrooms/chatrooms");
+  await t.openTab("Player Rooms", "/chatrooms/chatrooms");
   await t.text("View all").click();
   await t.waitForPath("/calendar");
   await t.see("SCHEDULED LIVES");

@@ -46,8 +46,7 @@ browserTest("a fan enters a live room from the chatrooms tab and chats until ban
   await t.page.waitForTimeout(SHEET_SETTLE_MS);
   await t.screenshot("home-live-bar");
 
-  await t.text("Player Rooms").click();
-  await t.waitForPath("/chatrooms/chatrooms");
+  await t.openTab("Player Rooms", "/chatrooms/chatrooms");
   await t.see("PLAYER ROOMS");
   await t.see("Chatrooms");
   await t.see("Theo Brandt");
@@ -161,6 +160,16 @@ browserTest("a fan enters a live room from the chatrooms tab and chats until ban
   t.expectNoErrors();
 });
 
+/** Theo Brandt, a player, signed in and on the chatrooms tab. */
+async function openTabAsTheo(t: BrowserKit): Promise<void> {
+  // The seeded players write in other languages; these tests read English.
+  t.gateway.store.requireUser(SEED.players.theo).language = "en";
+  await t.startSignedIn({ email: "theo@example.com" });
+  await t.open("/");
+  await t.waitForPath("/home");
+  await t.openTab("Player Rooms", "/chatrooms/chatrooms");
+}
+
 // Theo Brandt has only cancelled lives: the tab tells him so and offers to schedule one.
 browserTest("a player schedules a live from the chatrooms tab and finds it in the strip", async (t) => {
   // The browser runs in UTC. Four days on no other player has a live; the picker ends with the year.
@@ -172,14 +181,8 @@ browserTest("a player schedules a live from the chatrooms tab and finds it in th
   const dayMonth = `${iso.slice(8, 10)}/${iso.slice(5, 7)}`;
   const daysAhead = Math.round((day.getTime() - today.getTime()) / DAY_MS);
   const cardLabel = daysAhead === 0 ? "Today" : daysAhead === 1 ? "Tomorrow" : dayMonth;
-  // The seeded players write in other languages; this test reads English.
-  t.gateway.store.requireUser(SEED.players.theo).language = "en";
 
-  await t.startSignedIn({ email: "theo@example.com" });
-  await t.open("/");
-  await t.waitForPath("/home");
-  await t.text("Player Rooms").click();
-  await t.waitForPath("/chatrooms/chatrooms");
+  await openTabAsTheo(t);
   await t.see("PLAYER ROOMS");
   await t.page.getByTestId("next-live-banner").waitFor({ state: "visible" });
   await t.see("no lives");
@@ -256,12 +259,7 @@ browserTest("a player's refused live keeps the sheet open and says it was not sa
 
 // While a join runs nothing of the tab may take a press: the schedule button and the header lie under the overlay.
 browserTest("a player's join covers the whole tab, the schedule button included", async (t) => {
-  t.gateway.store.requireUser(SEED.players.theo).language = "en";
-  await t.startSignedIn({ email: "theo@example.com" });
-  await t.open("/");
-  await t.waitForPath("/home");
-  await t.text("Player Rooms").click();
-  await t.waitForPath("/chatrooms/chatrooms");
+  await openTabAsTheo(t);
   await t.see("Schedule");
 
   await t.page.route("**/api/chat/messages/last/**", async (route) => {

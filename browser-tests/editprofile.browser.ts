@@ -20,8 +20,7 @@ async function openProfileTab(t: BrowserKit): Promise<void> {
   await t.open("/");
   await t.waitForPath("/home");
   await t.waitForSplashGone();
-  await t.text("You").click();
-  await t.waitForPath("/profile");
+  await t.openTab("You", "/profile");
 }
 
 /** From the profile page, by its header's edit icon. */

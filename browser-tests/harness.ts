@@ -40,6 +40,8 @@ export type BrowserKit = {
   see(text: string, timeoutMs?: number): Promise<void>;
   /** Waits until the path of the address is this one. */
   waitForPath(path: string, timeoutMs?: number): Promise<void>;
+  /** Taps the tab bar's `label` and waits until the tab's `path` is shown. */
+  openTab(label: string, path: string): Promise<void>;
   /** Waits until the splash has shown and faded away. */
   waitForSplashGone(timeoutMs?: number): Promise<void>;
   /** The last code the stand-in "sent" to an e-mail address or phone number; waits for it. */
@@ -54,7 +56,7 @@ export type BrowserKit = {
   expectNoErrors(provoked?: string): void;
 };
 
-export type BrowserTest = { name: string; file: string; run: (kit: BrowserKit) => Promise<void> };
+type BrowserTest = { name: string; file: string; run: (kit: BrowserKit) => Promise<void> };
 
 export const registered: BrowserTest[] = [];
 let currentFile = "";
@@ -114,6 +116,10 @@ export async function createKit(page: Page, gateway: GatewayHandle, appUrl: stri
     },
     async waitForPath(path, timeoutMs = WAIT_MS) {
       await page.waitForFunction((wanted) => window.location.pathname === wanted, path, { timeout: timeoutMs });
+    },
+    async openTab(label, path) {
+      await kit.text(label).click();
+      await kit.waitForPath(path);
     },
     async waitForSplashGone(timeoutMs = WAIT_MS) {
       await page.waitForFunction(() => (window as unknown as Record<string, unknown>).qvSplashSeen === true, undefined, {

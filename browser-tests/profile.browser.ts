@@ -9,8 +9,7 @@ async function openProfileTab(t: BrowserKit) {
   await t.startSignedIn({ email: "fan@example.com" });
   await t.open("/");
   await t.waitForPath("/home");
-  await t.text("You").click();
-  await t.waitForPath("/profile");
+  await t.openTab("You", "/profile");
   await t.see("PROFILE");
 }
 

@@ -53,8 +53,7 @@ browserTest("a fan's home feed shows the page for them and leads into the chatro
   await t.waitForPath("/chatrooms/chatrooms");
   await t.see("PLAYER ROOMS");
 
-  await t.text(en.bottom_tab_bar.home).click();
-  await t.waitForPath("/home");
+  await t.openTab(en.bottom_tab_bar.home, "/home");
   await home.getByText("Live: Marco Vellani").click();
   await t.waitForPath("/chatroom/chat");
   await t.see("Two-nil, calling it now.");
@@ -69,8 +68,7 @@ browserTest("a player's dashboard and own profile tabs show their pages", async 
   await t.open("/");
   await t.waitForPath("/home");
 
-  await t.text(italian.bottom_tab_bar.dashboard).click();
-  await t.waitForPath("/dashboard");
+  await t.openTab(italian.bottom_tab_bar.dashboard, "/dashboard");
   assert.deepEqual(await pageRows(feed(t, italian.web_feed.dashboard)), {
     page: "dashboard",
     user: String(marco),
@@ -79,8 +77,7 @@ browserTest("a player's dashboard and own profile tabs show their pages", async 
   });
   await t.screenshot("dashboard");
 
-  await t.text(italian.bottom_tab_bar.your_profile).click();
-  await t.waitForPath("/profile");
+  await t.openTab(italian.bottom_tab_bar.your_profile, "/profile");
   assert.equal((await pageRows(feed(t, italian.web_feed.own_profile))).profile, "yes");
   await t.screenshot("own-profile");
   t.expectNoErrors();

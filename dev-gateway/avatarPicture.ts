@@ -4,8 +4,8 @@
 // portraits are), so the ground of the card behind it shows.
 import { deflateSync } from "node:zlib";
 
-export const MIN_SIZE = 16;
-export const MAX_SIZE = 512;
+const MIN_SIZE = 16;
+const MAX_SIZE = 512;
 const CACHE_LIMIT = 200;
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {

@@ -1,7 +1,7 @@
 import { io as connectClient, type Socket } from "socket.io-client";
 
-import { validateEmail } from "../lib/emailRules";
-import { validatePhoneNumber } from "../lib/phoneRules";
+import { validateEmail } from "../lib/forms/emailRules";
+import { validatePhoneNumber } from "../lib/forms/phoneRules";
 
 import { startGateway, type GatewayHandle } from "./gateway";
 import { SEED, seedData } from "./seed";

@@ -5,7 +5,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { GatewayError, type GatewayStore } from "./store";
 import type { UserRow } from "./types";
 
-export const BODY_LIMIT_BYTES = 1_000_000;
+const BODY_LIMIT_BYTES = 1_000_000;
 
 export type Request = {
   method: string;
@@ -85,7 +85,7 @@ export class Router {
   }
 }
 
-export function bearerOf(header: string | string[] | undefined): string | undefined {
+function bearerOf(header: string | string[] | undefined): string | undefined {
   const value = Array.isArray(header) ? header[0] : header;
   const found = value ? /^Bearer\s+(\S+)$/i.exec(value.trim()) : null;
   return found?.[1];

@@ -1,7 +1,7 @@
 // A stand-in of the maker's web site: the three pages the settings open in the browser.
 import type { Router } from "./http";
 
-export const SITE_PREFIX = "/site";
+const SITE_PREFIX = "/site";
 
 const PAGES: Record<string, string> = {
   "/en-ch/policies/terms-of-service": "Terms of service",

@@ -37,7 +37,7 @@ async function isFile(path: string): Promise<boolean> {
 }
 
 /** The file under `root` that a request path names, or null when it would leave `root`. */
-export function fileFor(root: string, requestPath: string): string | null {
+function fileFor(root: string, requestPath: string): string | null {
   let decoded: string;
   try {
     decoded = decodeURIComponent(requestPath);

@@ -20,12 +20,12 @@ import type {
 } from "./types";
 import { REACTIONS } from "./types";
 
-export const CODE_TTL_MS = 10 * 60_000;
-export const CODE_MAX_ATTEMPTS = 5;
-export const REFRESH_TTL_MS = 30 * 24 * 60 * 60_000;
-export const MESSAGE_MAX_LENGTH = 2000;
+const CODE_TTL_MS = 10 * 60_000;
+const CODE_MAX_ATTEMPTS = 5;
+const REFRESH_TTL_MS = 30 * 24 * 60 * 60_000;
+const MESSAGE_MAX_LENGTH = 2000;
 
-export type StoreOptions = {
+type StoreOptions = {
   /** Address the app reaches the stand-in at; pictures are served from it. */
   baseUrl: string;
   accessTokenTtlMs: number;

@@ -4,7 +4,7 @@ import {
   type OtaDependencies,
   type OtaTranslationClient,
   type TranslationRecord,
-} from "@/lib/otaTranslations";
+} from "@/lib/platform/otaTranslations";
 
 import { startGateway, type GatewayHandle } from "./gateway";
 import { OTA_DISTRIBUTION_ID, OTA_PREFIX, OTA_TOKEN } from "./translationRoutes";

@@ -10,7 +10,7 @@ const REPO_ROOT = resolve(__dirname, "..");
  * Build settings of a web build that talks to the stand-in only: no push, reporting or OTA. It is
  * a release build speaking plain http to this machine, so it says that this is allowed.
  */
-export function webBuildEnv(gatewayUrl: string): Record<string, string> {
+function webBuildEnv(gatewayUrl: string): Record<string, string> {
   return {
     EXPO_PUBLIC_ALLOW_LOOPBACK: "1",
     EXPO_PUBLIC_API_URL: gatewayUrl,

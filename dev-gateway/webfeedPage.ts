@@ -5,7 +5,7 @@ import type { GatewayContext } from "./context";
 import { parseId } from "./store";
 import type { Router } from "./http";
 
-export const WEBFEED_PREFIX = "/webfeed";
+const WEBFEED_PREFIX = "/webfeed";
 
 type PageKind = "home" | "profile" | "player_profile" | "dashboard";
 
@@ -27,7 +27,7 @@ function kindOf(path: string, query: URLSearchParams): PageKind {
   return "home";
 }
 
-export function renderWebfeedPage(ctx: GatewayContext, path: string, query: URLSearchParams): string {
+function renderWebfeedPage(ctx: GatewayContext, path: string, query: URLSearchParams): string {
   const { store } = ctx;
   const kind = kindOf(path, query);
   const token = query.get("token") ?? "";

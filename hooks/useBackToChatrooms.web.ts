@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 
-import { backToChatrooms } from "@/lib/backToChatrooms";
+import { backToChatrooms } from "@/lib/navigation/backToChatrooms";
 
 // Counted from the start: the router lets the screen go before this listener hears of the move.
 let browserMoves = 0;

@@ -41,7 +41,7 @@ function fakeSocket() {
 type FakeSocket = ReturnType<typeof fakeSocket>;
 // The socket session as the provider sees it: the test publishes sockets through its callback.
 let mockPublish: (socket: FakeSocket | null) => void = () => {};
-jest.mock("@/providers/socketSession", () => ({
+jest.mock("@/lib/session/socketSession", () => ({
   createSocketSession: ({ onSocket }: { onSocket: (socket: unknown) => void }) => {
     mockPublish = onSocket;
     return { open: async () => {}, close: () => {}, current: () => null };

@@ -5,7 +5,7 @@ import { Keyboard } from "react-native";
 
 import { AuthService, type TokenPair } from "@/generated/api";
 import { log } from "@/lib/log";
-import { isRefusal, SIGN_IN_ERRORS } from "@/lib/signInErrors";
+import { isRefusal, SIGN_IN_ERRORS } from "@/lib/forms/signInErrors";
 import { useAuth } from "@/providers/AuthProvider";
 
 /**

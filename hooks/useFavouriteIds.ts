@@ -6,7 +6,7 @@ import { useTranslation } from "react-i18next";
 import { AuthService, type RecordId } from "@/generated/api";
 import { useUserRecordChange } from "@/hooks/useUserRecordChange";
 import { showChangeFailed } from "@/lib/changeFailedAlert";
-import { toggleId } from "@/lib/onboardingSteps";
+import { toggleId } from "@/lib/forms/onboardingSteps";
 import { useAuth } from "@/providers/AuthProvider";
 
 export type FavouriteList = "following_vip" | "following_sport_teams";

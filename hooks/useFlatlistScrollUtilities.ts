@@ -1,6 +1,6 @@
 import { useEffect, type RefObject } from "react";
 import { useChatStore } from "@/hooks/useChatStore";
-import { quickReplyIndex } from "@/lib/chatListRules";
+import { quickReplyIndex } from "@/lib/chat/chatListRules";
 
 /** What the hook needs of the list: scrolling to an item. */
 type ScrollableList = { scrollToIndex(params: { index: number; animated?: boolean }): void };

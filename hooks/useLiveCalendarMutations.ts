@@ -5,7 +5,7 @@ import { useCallback, useRef } from "react";
 
 import { ChatService } from "@/generated/api";
 import { getNextLivesQuery } from "@/hooks/queries/getNextLivesQuery";
-import { DateFormatterYYYYMMDD } from "@/lib/liveDates";
+import { DateFormatterYYYYMMDD } from "@/lib/calendar/liveDates";
 import { log } from "@/lib/log";
 
 /** Creates a live on the picked day; `onCreated` gets that day once the gateway accepts it. */

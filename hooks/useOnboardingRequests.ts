@@ -3,8 +3,8 @@ import { useMutation } from "@tanstack/react-query";
 
 import { AuthService } from "@/generated/api";
 import { log } from "@/lib/log";
-import { profileAnswers, type OnboardingPayload } from "@/lib/onboardingSteps";
-import { isRefusal, SIGN_IN_ERRORS } from "@/lib/signInErrors";
+import { profileAnswers, type OnboardingPayload } from "@/lib/forms/onboardingSteps";
+import { isRefusal, SIGN_IN_ERRORS } from "@/lib/forms/signInErrors";
 import { useAuth } from "@/providers/AuthProvider";
 
 const bodyOf = (error: unknown) => (error as { body?: unknown })?.body ?? error;

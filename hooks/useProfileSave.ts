@@ -4,9 +4,9 @@ import { useMutation } from "@tanstack/react-query";
 import { useCallback, useRef, useState } from "react";
 
 import { AuthService } from "@/generated/api";
-import { goBackOr } from "@/lib/goBackOr";
+import { goBackOr } from "@/lib/navigation/goBackOr";
 import { log } from "@/lib/log";
-import { fieldProblem, saveFailureOf, type ProfileField, type ProfileFormValues, type SaveFailure } from "@/lib/profileFields";
+import { fieldProblem, saveFailureOf, type ProfileField, type ProfileFormValues, type SaveFailure } from "@/lib/forms/profileFields";
 import { useAuth } from "@/providers/AuthProvider";
 
 type FieldSave = { field: ProfileField; values: ProfileFormValues };

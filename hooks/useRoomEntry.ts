@@ -2,13 +2,13 @@ import { useRouter } from "expo-router";
 import { useCallback, useRef, useState } from "react";
 
 import { useChatSocket } from "@/hooks/useChatSocket";
-import { joinWithinTimeLimit } from "@/lib/joinWithinTimeLimit";
+import { joinWithinTimeLimit } from "@/lib/chat/joinWithinTimeLimit";
 import type { Id } from "@/lib/ids";
 
 const CHAT_ROUTE = "/(app)/chatroom/chat";
 
 /** "ignored": a join was already under way, so this press did nothing. */
-export type RoomEntryResult = "joined" | "refused" | "ignored";
+type RoomEntryResult = "joined" | "refused" | "ignored";
 
 /**
  * Joins a room and opens the chat on success. Only one join at a time; the room being entered

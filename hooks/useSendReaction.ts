@@ -5,7 +5,7 @@ import { useCallback, useLayoutEffect, useRef } from "react";
 
 import { useChatSocket } from "@/hooks/useChatSocket";
 import { useChatStore } from "@/hooks/useChatStore";
-import type { ReactionToggle } from "@/lib/reactions";
+import type { ReactionToggle } from "@/lib/chat/reactions";
 import { useAuth } from "@/providers/AuthProvider";
 
 /** A sender that keeps its identity across session reloads and socket hook results. */

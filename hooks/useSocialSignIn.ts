@@ -3,10 +3,10 @@ import { useState } from "react";
 
 import { AuthService, type TokenPair } from "@/generated/api";
 import { useOneAtATime } from "@/hooks/useOneAtATime";
-import { getAppleIdentityToken } from "@/lib/appleAuth";
-import { getGoogleIdToken } from "@/lib/googleAuth";
+import { getAppleIdentityToken } from "@/lib/platform/appleAuth";
+import { getGoogleIdToken } from "@/lib/platform/googleAuth";
 import { log } from "@/lib/log";
-import { SIGN_IN_ERRORS } from "@/lib/signInErrors";
+import { SIGN_IN_ERRORS } from "@/lib/forms/signInErrors";
 import { useAuth } from "@/providers/AuthProvider";
 
 /** The two roads, one at a time; `errorKey` tells why the last one did not sign in. */

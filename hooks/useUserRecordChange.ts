@@ -8,7 +8,7 @@ import { log } from "@/lib/log";
 import { useAuth, type UserRecord } from "@/providers/AuthProvider";
 
 /** Called once the change and the reload have ended; `saved` is false when the gateway refused. */
-export type ChangeSettled = (saved: boolean) => void;
+type ChangeSettled = (saved: boolean) => void;
 
 type Sent<T> = { value: T; over: UserRecord | null };
 

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useState } from "react";
 import { useRoomEntry } from "@/hooks/useRoomEntry";
 import { config } from "@/lib/config";
 import { log } from "@/lib/log";
-import { readAccessToken } from "@/lib/tokenStorage";
-import { webFeedAction, webFeedAddress, webFeedOrigin, type WebFeedScreen } from "@/lib/webFeedBridge";
+import { readAccessToken } from "@/lib/platform/tokenStorage";
+import { webFeedAction, webFeedAddress, webFeedOrigin, type WebFeedScreen } from "@/lib/webFeed/webFeedBridge";
 import { useAuth } from "@/providers/AuthProvider";
 
 export type WebFeed = {

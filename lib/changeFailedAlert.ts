@@ -1,7 +1,7 @@
 // Tells the user a change did not reach the server (the control has gone back or stays open).
 import type { TFunction } from "i18next";
 
-import { showAlert } from "@/lib/alert";
+import { showAlert } from "@/lib/platform/alert";
 
 const KEYS = "settings_screen.change_failed";
 const LIVE_KEYS = "chatrooms_screen.player_calendar_action_modal.not_saved";

@@ -4,7 +4,7 @@ import axios from "axios";
 
 import { OpenAPI } from "@/generated/api";
 import { request } from "@/generated/api/core/request";
-import { deadAddress, json, startLocalServer, type LocalServer } from "@/generated/api/testing/localServer";
+import { deadAddress, json, startLocalServer, type LocalServer } from "@/test/localServer";
 import { describeError, log } from "@/lib/log";
 
 jest.mock("@/lib/config", () => ({ config: { apiUrl: "http://127.0.0.1:9" } }));

@@ -1,7 +1,7 @@
 // The one way failures reach the console. It prints what helps a developer (name, message,
 // status, address without its query, reply body) and never a request, headers or config:
 // those carry bearer tokens, refresh tokens, ID tokens and one-time codes.
-import { stripQuery } from "@/lib/reportingScrub";
+import { stripQuery } from "@/lib/platform/reportingScrub";
 
 type Described = {
   name?: string;

@@ -3,9 +3,9 @@ import { focusManager, onlineManager } from "@tanstack/react-query";
 import axios from "axios";
 
 import { AuthService, type OwnProfileRecord } from "@/generated/api";
-import { getDeviceLanguage } from "@/lib/deviceLanguage";
-import { logoutPush } from "@/lib/push";
-import { storeToken } from "@/lib/tokenStorage";
+import { getDeviceLanguage } from "@/lib/platform/deviceLanguage";
+import { logoutPush } from "@/lib/platform/push";
+import { storeToken } from "@/lib/platform/tokenStorage";
 import { AuthProvider, useAuth } from "@/providers/AuthProvider";
 import { apiError } from "@/test/authTestKit";
 import i18n from "@/translations/i18n";
@@ -17,7 +17,7 @@ jest.mock("@/translations/i18n", () => ({ __esModule: true, default: { changeLan
 
 const api = jest.mocked(AuthService);
 const { getStoredTokenText, setStoredTokenText } =
-  jest.requireMock<typeof import("@/lib/__mocks__/tokenStorage")>("@/lib/tokenStorage");
+  jest.requireMock<typeof import("@/lib/platform/__mocks__/tokenStorage")>("@/lib/platform/tokenStorage");
 const HOUR = 3_600_000;
 
 const stored = { AccessToken: "access-1", RefreshToken: "refresh-1" };

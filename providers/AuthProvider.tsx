@@ -13,10 +13,10 @@ import {
 import type { TokenPair } from "@/generated/api";
 import { useChatStore } from "@/hooks/useChatStore";
 import { initialChatRoomState } from "@/lib/chat/chatReducers";
-import { getDeviceLanguage } from "@/lib/deviceLanguage";
+import { getDeviceLanguage } from "@/lib/platform/deviceLanguage";
 import { log } from "@/lib/log";
 import { queryClient } from "@/lib/queryClient";
-import { createAuthSession, type UserRecord } from "@/providers/authSession";
+import { createAuthSession, type UserRecord } from "@/lib/session/authSession";
 import i18n from "@/translations/i18n";
 
 export type { TokenPair, UserRecord };

@@ -2,7 +2,7 @@ import { createContext, useContext, useMemo, useState, type Dispatch, type React
 
 export type CalendarFilter = "future" | "past";
 
-export type CalendarFilterModalState = {
+type CalendarFilterModalState = {
   isModalVisible: boolean;
   setIsModalVisible: Dispatch<SetStateAction<boolean>>;
   activeFilter: CalendarFilter;

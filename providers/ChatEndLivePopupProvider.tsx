@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from "react";
 
-export type ChatEndLivePopupState = {
+type ChatEndLivePopupState = {
   isEndLivePopupVisible: boolean;
   setIsEndLivePopupVisible: Dispatch<SetStateAction<boolean>>;
 };

@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from "react";
 
-export type ChatFAQModalState = {
+type ChatFAQModalState = {
   isChatFAQModalVisible: boolean;
   setIsChatFAQModalVisible: Dispatch<SetStateAction<boolean>>;
 };

@@ -3,9 +3,9 @@ import { createContext, useCallback, useContext, useMemo, useState, type Dispatc
 import type { Id } from "@/lib/ids";
 
 /** The player profile sheet's view: the profile, or the report form. */
-export type PlayerProfileModalType = "profile" | "report";
+type PlayerProfileModalType = "profile" | "report";
 
-export type ChatPlayerProfileModalState = {
+type ChatPlayerProfileModalState = {
   isPlayerProfileModalVisible: boolean;
   setIsPlayerProfileModalVisible: Dispatch<SetStateAction<boolean>>;
   playerProfileModalType: PlayerProfileModalType;

@@ -1,12 +1,12 @@
 import { render, waitFor } from "@testing-library/react-native";
 
 import { useAuth } from "@/providers/AuthProvider";
-import { createSocketSession } from "@/providers/socketSession";
+import { createSocketSession } from "@/lib/session/socketSession";
 import { WebsocketProvider } from "@/providers/WebsocketProvider";
 import { userRecord } from "@/test/chatTestKit";
 
 jest.mock("@/providers/AuthProvider", () => ({ useAuth: jest.fn() }));
-jest.mock("@/providers/socketSession", () => ({ createSocketSession: jest.fn() }));
+jest.mock("@/lib/session/socketSession", () => ({ createSocketSession: jest.fn() }));
 
 it("keeps the socket through a reload of the record and replaces it at a change of account", () => {
   const calls: string[] = [];

@@ -6,11 +6,11 @@ import { useChatStore } from "@/hooks/useChatStore";
 import { createChatRoomClient, type ChatRoomClient } from "@/lib/chat/chatRoomClient";
 import { config } from "@/lib/config";
 import { log } from "@/lib/log";
-import { readAccessToken } from "@/lib/tokenStorage";
+import { readAccessToken } from "@/lib/platform/tokenStorage";
 import { useAuth } from "@/providers/AuthProvider";
-import { createSocketSession, type SocketSession } from "@/providers/socketSession";
+import { createSocketSession, type SocketSession } from "@/lib/session/socketSession";
 
-export type WebsocketContextValue = {
+type WebsocketContextValue = {
   socket: Socket | null;
   /** The chat room client of this socket; it goes when the socket goes. */
   chatRoomClient: ChatRoomClient | null;

@@ -1,9 +1,9 @@
 // What a sign-out leaves on a shared phone: nothing the next user could be signed in with.
 import { AuthService, type OwnProfileRecord } from "@/generated/api";
-import { signOutGoogle } from "@/lib/googleAuth";
-import { logoutPush } from "@/lib/push";
-import { createTokenStorage } from "@/lib/tokenStorageCore";
-import { createAuthSession } from "@/providers/authSession";
+import { signOutGoogle } from "@/lib/platform/googleAuth";
+import { logoutPush } from "@/lib/platform/push";
+import { createTokenStorage } from "@/lib/platform/tokenStorageCore";
+import { createAuthSession } from "@/lib/session/authSession";
 import { apiError } from "@/test/authTestKit";
 import { memoryPort } from "@/test/keyValuePorts";
 

@@ -1,8 +1,8 @@
 // A damaged stored pair at the session's start: signed out, and nothing of its text in a log
 // line, from which error reports take their trail.
 import { AuthService } from "@/generated/api";
-import { createTokenStorage, parseTokenPair, type TokenStorage } from "@/lib/tokenStorageCore";
-import { createAuthSession } from "@/providers/authSession";
+import { createTokenStorage, parseTokenPair, type TokenStorage } from "@/lib/platform/tokenStorageCore";
+import { createAuthSession } from "@/lib/session/authSession";
 import { memoryPort } from "@/test/keyValuePorts";
 
 jest.mock("@/generated/api", () => ({

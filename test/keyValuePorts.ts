@@ -1,7 +1,7 @@
 // In-memory stand-ins of the phone's key-value stores, for the token store and the session.
-import type { KeyValuePort } from "@/lib/tokenStorageCore";
+import type { KeyValuePort } from "@/lib/platform/tokenStorageCore";
 
-export type MemoryPort = KeyValuePort & { data: Map<string, string> };
+type MemoryPort = KeyValuePort & { data: Map<string, string> };
 
 /** A secure store that refuses values above its size limit, as some phones' keystores do. */
 export function memoryPort(limitBytes = Infinity): MemoryPort {

@@ -1,30 +1,19 @@
+import "@/test/routeTestMocks";
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import axios from "axios";
 import { router } from "expo-router";
 import { Pressable, Text } from "react-native";
 
 import { AuthService, ChatService, type OwnProfileRecord } from "@/generated/api";
-import { goBackOr } from "@/lib/goBackOr";
+import { goBackOr } from "@/lib/navigation/goBackOr";
 import { queryClient } from "@/lib/queryClient";
 
-jest.mock("@/generated/api", () => ({
-  AuthService: {
-    ...require("@/test/sessionServiceMock").sessionServiceMock(),
-    getSocialPlayers: jest.fn(),
-    getFederationUserProfileId: jest.fn(),
-  },
-  ChatService: { getChatRoomPublicRooms: jest.fn(), getLiveCalendarNextEvent: jest.fn() },
-}));
-jest.mock("@/translations/i18n", () => require("@/test/appTreeMocks").englishI18nModule());
-jest.mock("@/global.css", () => ({}));
-jest.mock("socket.io-client", () => require("@/test/appTreeMocks").silentSocketModule());
-jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), useFonts: () => [true, null] }));
 jest.mock("@expo/vector-icons/Feather", () => require("@/test/iconFontMock"));
 
 // The first render of the whole app tree is slow on a busy machine.
 jest.setTimeout(20_000);
 
-const { setStoredTokenText } = jest.requireMock<typeof import("@/lib/__mocks__/tokenStorage")>("@/lib/tokenStorage");
+const { setStoredTokenText } = jest.requireMock<typeof import("@/lib/platform/__mocks__/tokenStorage")>("@/lib/platform/tokenStorage");
 const auth = jest.mocked(AuthService);
 const chat = jest.mocked(ChatService);
 

@@ -2,7 +2,7 @@ import { renderRouter, screen, waitFor } from "expo-router/testing-library";
 import { Text } from "react-native";
 
 import { AuthService, type OwnProfileRecord } from "@/generated/api";
-import type { WebFeedViewProps } from "@/lib/WebFeedViewProps";
+import type { WebFeedViewProps } from "@/lib/platform/WebFeedViewProps";
 import { signedInEachTest } from "@/test/sessionServiceMock";
 
 jest.mock("@/generated/api", () => ({

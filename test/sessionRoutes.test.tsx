@@ -1,24 +1,16 @@
+import "@/test/routeTestMocks";
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import { router } from "expo-router";
 import { useFormState } from "react-hook-form";
 import { Text } from "react-native";
 
 import { AuthService, ChatService, type OwnProfileRecord } from "@/generated/api";
-import { loginPush, startPush } from "@/lib/push";
+import { loginPush, startPush } from "@/lib/platform/push";
 import { queryClient } from "@/lib/queryClient";
-import { useProfileForm, type ProfileFormValues } from "@/providers/profileForm";
+import { useProfileForm, type ProfileFormValues } from "@/hooks/useProfileForm";
 import { signedInEachTest } from "@/test/sessionServiceMock";
 
-jest.mock("@/generated/api", () => ({
-  AuthService: require("@/test/sessionServiceMock").sessionServiceMock(),
-  ChatService: { getChatRoomPublicRooms: jest.fn(), getLiveCalendarNextEvent: jest.fn() },
-}));
-jest.mock("@/translations/i18n", () => require("@/test/appTreeMocks").englishI18nModule());
-jest.mock("@/global.css", () => ({}));
-jest.mock("socket.io-client", () => require("@/test/appTreeMocks").silentSocketModule());
-jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), useFonts: () => [true, null] }));
-
-const { setStoredTokenText } = jest.requireMock<typeof import("@/lib/__mocks__/tokenStorage")>("@/lib/tokenStorage");
+const { setStoredTokenText } = jest.requireMock<typeof import("@/lib/platform/__mocks__/tokenStorage")>("@/lib/platform/tokenStorage");
 const auth = jest.mocked(AuthService);
 const chat = jest.mocked(ChatService);
 const HOUR = 3_600_000;

@@ -21,7 +21,7 @@ export function signedInEachTest(user: unknown): void {
   const { AuthService, ChatService } = require("@/generated/api");
   const { queryClient } = require("@/lib/queryClient");
   const axios = require("axios").default;
-  const tokens = jest.requireMock("@/lib/tokenStorage");
+  const tokens = jest.requireMock("@/lib/platform/tokenStorage");
   /* eslint-enable @typescript-eslint/no-require-imports */
   beforeEach(() => {
     jest.clearAllMocks();

@@ -1,3 +1,4 @@
+import "@/test/routeTestMocks";
 import { BottomSheetModal } from "@gorhom/bottom-sheet";
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import { router } from "expo-router";
@@ -6,20 +7,11 @@ import { Text } from "react-native";
 import type { OwnProfileRecord } from "@/generated/api";
 import { signedInEachTest, STORED_PAIR } from "@/test/sessionServiceMock";
 
-jest.mock("@/generated/api", () => ({
-  AuthService: require("@/test/sessionServiceMock").sessionServiceMock(),
-  ChatService: { getChatRoomPublicRooms: jest.fn(), getLiveCalendarNextEvent: jest.fn() },
-}));
-jest.mock("@/translations/i18n", () => require("@/test/appTreeMocks").englishI18nModule());
-jest.mock("@/global.css", () => ({}));
-// The socket is the socket provider's own test; here it only must not dial out.
-jest.mock("socket.io-client", () => require("@/test/appTreeMocks").silentSocketModule());
-jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), useFonts: () => [true, null] }));
 jest.mock("@/components/atoms/icons/MaterialIcons", () => require("@/test/iconFontMock"));
 jest.mock("@/components/atoms/icons/MaterialCommunityIcons", () => require("@/test/iconFontMock"));
 jest.mock("@expo/vector-icons/EvilIcons", () => require("@/test/iconFontMock"));
 
-const tokens = jest.requireMock<typeof import("@/lib/__mocks__/tokenStorage")>("@/lib/tokenStorage");
+const tokens = jest.requireMock<typeof import("@/lib/platform/__mocks__/tokenStorage")>("@/lib/platform/tokenStorage");
 
 const fan: OwnProfileRecord = {
   id: 12,

@@ -39,7 +39,7 @@ export function deferredOperation(calls: PendingRequest[]) {
 export const gatewayError = { name: "ApiError", message: "Internal Server Error", status: 500, body: {} };
 
 /** The gateway's copy of the signed-in user: what the next reload brings. */
-export type StoredUser = { current: UserRecord };
+type StoredUser = { current: UserRecord };
 
 /** What a reload waits for before it brings the stored user; nothing unless a test holds it. */
 export type ReloadWait = () => Promise<void>;

@@ -2,20 +2,20 @@
 export {};
 
 // Haptics: record the impacts, touch no native module.
-jest.mock("@/lib/haptics", () => ({ impact: jest.fn() }));
+jest.mock("@/lib/platform/haptics", () => ({ impact: jest.fn() }));
 
 // Animations: worklets run on the test's thread; gesture handlers are driven by jest-utils.
 jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
 require("react-native-gesture-handler/jestSetup");
 
 // Google and Apple sign-in: no sheet, no token, unless a test says otherwise.
-jest.mock("@/lib/googleAuth", () => ({
+jest.mock("@/lib/platform/googleAuth", () => ({
   googleSignInOffered: true,
   configureGoogleSignIn: jest.fn(),
   getGoogleIdToken: jest.fn(async () => null),
   signOutGoogle: jest.fn(async () => {}),
 }));
-jest.mock("@/lib/appleAuth", () => ({
+jest.mock("@/lib/platform/appleAuth", () => ({
   appleSignInOffered: false,
   getAppleIdentityToken: jest.fn(async () => null),
 }));
@@ -29,10 +29,10 @@ jest.mock("@react-native-async-storage/async-storage", () =>
 require("react-native-reanimated").setUpTests();
 
 // Session adapters: the token pair in memory, push and error reporting recorded, English device.
-jest.mock("@/lib/tokenStorage");
-jest.mock("@/lib/push");
-jest.mock("@/lib/reporting");
-jest.mock("@/lib/deviceLanguage");
+jest.mock("@/lib/platform/tokenStorage");
+jest.mock("@/lib/platform/push");
+jest.mock("@/lib/platform/reporting");
+jest.mock("@/lib/platform/deviceLanguage");
 jest.mock("@react-native-community/netinfo", () => require("@react-native-community/netinfo/jest/netinfo-mock.js"));
 
 // Bottom sheets: the library's own mock, which also draws the sheet's backdrop, since the app's
@@ -40,7 +40,7 @@ jest.mock("@react-native-community/netinfo", () => require("@react-native-commun
 jest.mock("@gorhom/bottom-sheet", () => require("@/test/bottomSheetMock"));
 
 // System alerts: recorded, never shown.
-jest.mock("@/lib/alert");
+jest.mock("@/lib/platform/alert");
 
 // Web view: a plain view holding its props (the native view has no jest build).
-jest.mock("@/lib/WebFeedView");
+jest.mock("@/lib/platform/WebFeedView");

@@ -493,7 +493,7 @@ export const en = {
 /** The shape of a table: the English nesting with a text at every leaf. */
 type Texts<T> = { [K in keyof T]: T[K] extends string ? string : Texts<T[K]> };
 
-export type EnglishTable = Texts<typeof en>;
+type EnglishTable = Texts<typeof en>;
 
 type Carousel = EnglishTable["onboarding_screen"]["onboarding_carousel"];
 

@@ -1,7 +1,7 @@
-import { createOtaTranslationClient, OTA_FORMAT } from "@/lib/otaTranslations";
+import { createOtaTranslationClient, OTA_FORMAT } from "@/lib/platform/otaTranslations";
 import i18n from "@/translations/i18n";
 
-jest.mock("@/lib/otaTranslations");
+jest.mock("@/lib/platform/otaTranslations");
 jest.mock("@/lib/config", () => ({
   config: {
     otaUrl: "https://ota.test",

@@ -4,7 +4,7 @@
 import i18n from "i18next";
 
 import { config } from "@/lib/config";
-import { createOtaTranslationClient, OTA_FORMAT } from "@/lib/otaTranslations";
+import { createOtaTranslationClient, OTA_FORMAT } from "@/lib/platform/otaTranslations";
 import { version } from "@/package.json";
 import { setupTranslations } from "@/translations/setupTranslations";
 

@@ -3,12 +3,12 @@ import { createInstance, type i18n as I18n } from "i18next";
 import { Text } from "react-native";
 import { I18nextProvider, useTranslation } from "react-i18next";
 
-import type { TranslationRecord } from "@/lib/otaTranslations";
+import type { TranslationRecord } from "@/lib/platform/otaTranslations";
 import { setupTranslations } from "@/translations/setupTranslations";
 
-jest.mock("@/lib/otaTranslations");
-const { createFakeOtaTranslationClient } = jest.requireMock<typeof import("@/lib/__mocks__/otaTranslations")>(
-  "@/lib/otaTranslations",
+jest.mock("@/lib/platform/otaTranslations");
+const { createFakeOtaTranslationClient } = jest.requireMock<typeof import("@/lib/platform/__mocks__/otaTranslations")>(
+  "@/lib/platform/otaTranslations",
 );
 
 const HOME = "bottom_tab_bar.home";

@@ -3,11 +3,11 @@ import ChainedBackend, { type ChainedBackendOptions } from "i18next-chained-back
 import { initReactI18next } from "react-i18next";
 
 import { log } from "@/lib/log";
-import type { OtaTranslationClient } from "@/lib/otaTranslations";
+import type { OtaTranslationClient } from "@/lib/platform/otaTranslations";
 import { readBuiltInTable } from "@/translations/builtInTables";
 
 /** First in the chain: the copy the over-the-air client holds for the language (namespace ignored). */
-export function otaBackend(client: OtaTranslationClient | null): BackendModule {
+function otaBackend(client: OtaTranslationClient | null): BackendModule {
   return {
     type: "backend",
     init() {},
@@ -28,7 +28,7 @@ export function otaBackend(client: OtaTranslationClient | null): BackendModule {
 }
 
 /** Last in the chain: the built-in table, or nothing for a code outside the six. */
-export const builtInBackend: BackendModule = {
+const builtInBackend: BackendModule = {
   type: "backend",
   init() {},
   read(language: string, _namespace: string, callback: ReadCallback) {

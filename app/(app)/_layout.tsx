@@ -1,4 +1,6 @@
-import { SignedInLayout } from "@/lib/signedIn";
+import { signedInScreen } from "@/components/templates/app/signedIn";
+
+const SignedInLayout = signedInScreen("SignedInLayout");
 
 export const unstable_settings = { initialRouteName: "(tabs)" };
 

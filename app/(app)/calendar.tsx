@@ -1,4 +1,6 @@
-import { Calendar } from "@/lib/signedIn";
+import { signedInScreen } from "@/components/templates/app/signedIn";
+
+const Calendar = signedInScreen("Calendar");
 
 export default function CalendarScreen() {
   return <Calendar />;

@@ -1,6 +1,8 @@
 import { Stack } from "expo-router";
 
-import { OnboardingCarousel as OnboardingCarouselPage } from "@/lib/signedIn";
+import { signedInScreen } from "@/components/templates/app/signedIn";
+
+const OnboardingCarouselPage = signedInScreen("OnboardingCarousel");
 
 export default function OnboardingCarousel() {
   return (

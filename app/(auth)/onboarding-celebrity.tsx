@@ -1,6 +1,8 @@
 import { Stack } from "expo-router";
 
-import { OnboardingCelebrity as OnboardingCelebrityPage } from "@/lib/signedIn";
+import { signedInScreen } from "@/components/templates/app/signedIn";
+
+const OnboardingCelebrityPage = signedInScreen("OnboardingCelebrity");
 
 export default function OnboardingCelebrity() {
   return (

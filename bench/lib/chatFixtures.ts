@@ -1,7 +1,7 @@
 // Chat records shaped like the gateway's, from a seeded random source, shared by the benchmarks
 // so the app and the peer get the same messages and events.
 import type { ChatMessageRecord, ReactionPayload } from "@/lib/chat/types";
-import { reactionsEnum } from "@/lib/reactions";
+import { reactionsEnum } from "@/lib/chat/reactions";
 
 import { seededRandom } from "./stats";
 

@@ -1,7 +1,7 @@
 // Small figures helpers shared by the benchmarks.
 
 /** The q-quantile (0..1) of the values, by nearest rank; NaN when there are none. */
-export function quantile(values: readonly number[], q: number): number {
+function quantile(values: readonly number[], q: number): number {
   if (values.length === 0) return Number.NaN;
   const sorted = Float64Array.from(values).sort();
   const rank = Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1));

@@ -5,7 +5,7 @@ import Animated from "react-native-reanimated";
 
 const AnimatedBase = Animated.createAnimatedComponent(View);
 
-export type AnimatedViewProps = ComponentProps<typeof AnimatedBase> & {
+type AnimatedViewProps = ComponentProps<typeof AnimatedBase> & {
   className?: string;
   /** The styles of `className`, filled in by the styling layer. */
   classStyle?: StyleProp<ViewStyle>;

@@ -10,7 +10,7 @@ export enum AvatarSizeVariant {
   XXL = "XXL",
 }
 
-export enum BubbleTypeVariant {
+enum BubbleTypeVariant {
   online = "online",
   notification = "notification",
 }
@@ -44,7 +44,7 @@ const bubblePlaces: Record<BubbleTypeVariant, string> = {
 
 const defaultPicture = require("@/assets/images/avatar/BlueXXL.png");
 
-export type AvatarProps = {
+type AvatarProps = {
   sizeVariant: AvatarSizeVariant;
   notification?: boolean;
   online?: boolean;

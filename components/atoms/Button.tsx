@@ -81,7 +81,7 @@ const statusClasses: Record<ButtonStatusVariant, string> = {
 
 const SPINNER_SCALE = 0.8;
 
-export type ButtonProps = {
+type ButtonProps = {
   onPress?: (event: GestureResponderEvent) => void;
   children?: ReactNode;
   disabled?: boolean;

@@ -25,7 +25,7 @@ const INDICATOR_OFFSET_PER_STEP = 0.055;
 const INDICATOR_SHIFT_SCALE = 255;
 const PILL_SPRING = { duration: 500 };
 
-export type CarouselIndicatorProps = {
+type CarouselIndicatorProps = {
   color?: ProgressBarColor;
   className?: string;
   currentStep: number;

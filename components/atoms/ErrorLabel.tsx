@@ -18,7 +18,7 @@ const textClasses: Record<ErrorLabelVariant, string> = {
   filled: "text-white",
 };
 
-export type ErrorLabelProps = {
+type ErrorLabelProps = {
   label?: string;
   variant?: ErrorLabelVariant;
 };

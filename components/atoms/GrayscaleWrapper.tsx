@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { View } from "react-native";
 
-export type GrayscaleWrapperProps = {
+type GrayscaleWrapperProps = {
   shouldGrayScale?: boolean;
   children?: ReactNode;
 };

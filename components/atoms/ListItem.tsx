@@ -30,7 +30,7 @@ const radioColors: Record<ListItemColors, RadioButtonColor> = {
   royalBlue: RadioButtonColor.royalBlue,
 };
 
-export type ListItemProps = {
+type ListItemProps = {
   label: string;
   onPress?: (event: GestureResponderEvent) => void;
   isSelected?: boolean;

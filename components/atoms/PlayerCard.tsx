@@ -13,7 +13,7 @@ const VEIL_TINT = "#727272";
 // On this route the cards sit on the dark onboarding page.
 const ONBOARDING_PATH = "/onboarding-carousel";
 
-export type PlayerCardProps = {
+type PlayerCardProps = {
   variant: PlayerContainerVariant;
   player: PlayerRecord;
   withName?: boolean;

@@ -15,7 +15,7 @@ const frameClasses: Record<PlayerContainerVariant, string> = {
   active: "border border-electric",
 };
 
-export type PlayerContainerProps = {
+type PlayerContainerProps = {
   variant: PlayerContainerVariant;
   className?: string;
   children?: ReactNode;

@@ -13,7 +13,7 @@ const PULSE_DEFAULT_SPEED_MS = 1500;
 const PULSE_LOW_OPACITY = 0.1;
 const PULSE_EASING = Easing.bezier(0.42, 0, 1, 1);
 
-export type PulseProps = {
+type PulseProps = {
   size: number;
   color: string;
   speedInMS?: number;

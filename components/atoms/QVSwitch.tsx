@@ -93,7 +93,7 @@ const variantIcons: Record<QVSwitchVariant, Icons> = {
   basic: {},
 };
 
-export type QVSwitchProps = {
+type QVSwitchProps = {
   color: QVSwitchColors;
   size: QVSwitchSizes;
   variant: QVSwitchVariant;

@@ -43,7 +43,7 @@ const boxSizeClasses: Record<RadioButtonSize, string> = {
   L: "w-[88px] h-[40px]",
 };
 
-export type RadioButtonProps = {
+type RadioButtonProps = {
   isSelected?: boolean;
   size?: RadioButtonSize;
   color?: RadioButtonColor;

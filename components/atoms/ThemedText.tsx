@@ -55,7 +55,7 @@ const variantClasses: Record<TextVariant, string> = {
   smallChat: "font-[Lato-Regular] text-[16px] leading-[20px]",
 };
 
-export type ThemedTextProps = Omit<TextProps, "onPress"> & {
+type ThemedTextProps = Omit<TextProps, "onPress"> & {
   children?: ReactNode;
   variant: TextVariant;
   customClass?: string;

@@ -1,4 +1,4 @@
-import { generatedAvatarUrl } from "@/providers/authSession";
+import { generatedAvatarUrl } from "@/lib/session/authSession";
 
 // Sample players for the following stories; only name, picture and followed state are drawn.
 export type SamplePlayer = {

@@ -1,3 +1,5 @@
+// The REST client. Despite the folder's name nothing here is generated any more: it is kept by
+// hand, and a change to an operation goes into its service file, with its test beside it.
 export { ApiError } from "./core/ApiError";
 export type { ApiRequestOptions } from "./core/ApiRequestOptions";
 export type { ApiResult } from "./core/ApiResult";

@@ -2,7 +2,7 @@ import { queryOptions } from "@tanstack/react-query";
 
 import { ChatService } from "@/generated/api";
 
-export const NEXT_LIVES_DAYS = 30;
+const NEXT_LIVES_DAYS = 30;
 
 /** The players' lives of the next 30 days: prefetched by the signed-in layout, read by the chatrooms tab and calendar. */
 export const getNextLivesQuery = () =>

@@ -133,7 +133,7 @@ export function roomUserCountOf(payload: unknown): number | undefined {
   return Number.isInteger(count) && count >= 0 ? count : undefined;
 }
 
-export type ReactionUpdate = ReactionPayload & { type: string };
+type ReactionUpdate = ReactionPayload & { type: string };
 
 export function asReactionUpdate(payload: unknown): ReactionUpdate | null {
   if (!isRecord(payload)) return null;

@@ -17,8 +17,8 @@ import {
   type ChatSocketPort,
 } from "@/lib/chat/chatRoomClient";
 import { ChatActionMessageTypes, type MessagePayload } from "@/lib/chat/types";
-import { buildMessagePayload, replyParentId } from "@/lib/chatComposer";
-import { joinWithinTimeLimit } from "@/lib/joinWithinTimeLimit";
+import { buildMessagePayload, replyParentId } from "@/lib/chat/chatComposer";
+import { joinWithinTimeLimit } from "@/lib/chat/joinWithinTimeLimit";
 
 // The room client against the stand-in gateway: its socket server, its acknowledgements and
 // its REST reads. The reads pass through a thin wrapper that can hold or fail one.

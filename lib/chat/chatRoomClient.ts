@@ -2,7 +2,7 @@
 // to the chat store. Plain code over a small socket port, so it runs under React and in Node.
 import { idText, isId, sameId, type Id } from "@/lib/ids";
 import { log } from "@/lib/log";
-import { WebsocketEventNameEnum as Events } from "@/lib/WebsocketEventNameEnum";
+import { WebsocketEventNameEnum as Events } from "@/lib/chat/WebsocketEventNameEnum";
 import {
   addEmotion,
   addMessages,

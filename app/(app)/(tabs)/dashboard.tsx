@@ -1,4 +1,6 @@
-import { Dashboard } from "@/lib/signedIn";
+import { signedInScreen } from "@/components/templates/app/signedIn";
+
+const Dashboard = signedInScreen("Dashboard");
 
 export default function DashboardScreen() {
   return <Dashboard />;

@@ -1,4 +1,6 @@
-import { Profile } from "@/lib/signedIn";
+import { signedInScreen } from "@/components/templates/app/signedIn";
+
+const Profile = signedInScreen("Profile");
 
 export default function ProfileScreen() {
   return <Profile />;

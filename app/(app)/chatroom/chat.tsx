@@ -1,4 +1,6 @@
-import { Chat } from "@/lib/signedIn";
+import { signedInScreen } from "@/components/templates/app/signedIn";
+
+const Chat = signedInScreen("Chat");
 
 export default function ChatScreen() {
   return <Chat />;

@@ -1,4 +1,6 @@
-import { EditProfile } from "@/lib/signedIn";
+import { signedInScreen } from "@/components/templates/app/signedIn";
+
+const EditProfile = signedInScreen("EditProfile");
 
 export default function EditProfileScreen() {
   return <EditProfile />;

@@ -1,4 +1,6 @@
-import { UserFollowings } from "@/lib/signedIn";
+import { signedInScreen } from "@/components/templates/app/signedIn";
+
+const UserFollowings = signedInScreen("UserFollowings");
 
 export default function UserFollowingsScreen() {
   return <UserFollowings />;

@@ -1,4 +1,6 @@
-import { AccountSettings } from "@/lib/signedIn";
+import { signedInScreen } from "@/components/templates/app/signedIn";
+
+const AccountSettings = signedInScreen("AccountSettings");
 
 export default function AccountSettingsScreen() {
   return <AccountSettings />;

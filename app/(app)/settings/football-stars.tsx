@@ -1,4 +1,6 @@
-import { SettingsFootballStars } from "@/lib/signedIn";
+import { signedInScreen } from "@/components/templates/app/signedIn";
+
+const SettingsFootballStars = signedInScreen("SettingsFootballStars");
 
 export default function SettingsFootballStarsScreen() {
   return <SettingsFootballStars />;

@@ -1,4 +1,6 @@
-import { SettingsFootballTeams } from "@/lib/signedIn";
+import { signedInScreen } from "@/components/templates/app/signedIn";
+
+const SettingsFootballTeams = signedInScreen("SettingsFootballTeams");
 
 export default function SettingsFootballTeamsScreen() {
   return <SettingsFootballTeams />;

@@ -1,4 +1,6 @@
-import { General } from "@/lib/signedIn";
+import { signedInScreen } from "@/components/templates/app/signedIn";
+
+const General = signedInScreen("General");
 
 export default function GeneralScreen() {
   return <General />;

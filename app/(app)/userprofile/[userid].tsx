@@ -1,4 +1,6 @@
-import { Userid } from "@/lib/signedIn";
+import { signedInScreen } from "@/components/templates/app/signedIn";
+
+const Userid = signedInScreen("Userid");
 
 export default function UseridScreen() {
   return <Userid />;

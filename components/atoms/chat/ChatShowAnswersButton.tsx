@@ -1,6 +1,6 @@
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import { ColorVariant } from "@/components/atoms/chat/ColorVariant";
-import { showAnswersText } from "@/lib/showAnswersText";
+import { showAnswersText } from "@/lib/chat/showAnswersText";
 
 type Props = {
   /** All replies are shown. */

@@ -3,9 +3,9 @@
 // through `useAuth` would redraw every message each time.
 import { createContext, useContext, useMemo, type ReactNode } from "react";
 import type { Id } from "@/lib/ids";
-import type { ReactionToggle } from "@/lib/reactions";
+import type { ReactionToggle } from "@/lib/chat/reactions";
 
-export type ChatViewer = {
+type ChatViewer = {
   id: Id;
   isCelebrity: boolean;
   /** The user's language code, the key into a message's translations; "" when unknown. */

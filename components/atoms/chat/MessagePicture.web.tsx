@@ -1,5 +1,5 @@
 import { View, type ViewStyle } from "react-native";
-import { cssUrl } from "@/lib/cssUrl";
+import { cssUrl } from "@/lib/chat/cssUrl";
 import type { MessagePictureProps } from "./MessagePicture";
 
 /**

@@ -4,7 +4,7 @@ import { useAnimatedStyle, useSharedValue, withSpring } from "react-native-reani
 import { scheduleOnRN } from "react-native-worklets";
 import AnimatedView from "@/components/atoms/AnimatedView";
 import { SWIPE_ACTIVATION, SWIPE_FAIL_DOWN, SWIPE_THRESHOLD } from "@/components/atoms/chat/gestureThresholds";
-import { impact } from "@/lib/haptics";
+import { impact } from "@/lib/platform/haptics";
 import { log } from "@/lib/log";
 
 const SPRING_BACK = { damping: 20, stiffness: 200 };

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
-import { formatCountdown } from "@/lib/chatComposer";
+import { formatCountdown } from "@/lib/chat/chatComposer";
 
 const TICK_MS = 1000;
 

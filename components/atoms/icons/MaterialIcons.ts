@@ -2,7 +2,6 @@ import createIconSet from "@expo/vector-icons/createIconSet";
 
 // The glyphs the app draws, by the family's own codes (its whole map is 55 kB of JavaScript).
 const glyphs = {
-  close: 0xe5cd,
   "event-busy": 0xe615,
   logout: 0xe9ba,
   "outlined-flag": 0xe16e,

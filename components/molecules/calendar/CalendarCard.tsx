@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from "react-native";
 
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import MaterialIcons from "@/components/atoms/icons/MaterialIcons";
-import { CalendardCardIsTodayOrTomorrowDateConverter, formatDateCalendarCard } from "@/lib/liveDates";
+import { CalendardCardIsTodayOrTomorrowDateConverter, formatDateCalendarCard } from "@/lib/calendar/liveDates";
 
 type Props = {
   /** The live's `scheduled_at`; absent for a player tile. */

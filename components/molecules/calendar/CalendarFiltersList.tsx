@@ -9,7 +9,7 @@ import CheckIcon from "@/components/atoms/icons/CheckIcon";
 import { useCalendarFilterModal, type CalendarFilter } from "@/providers/CalendarFilterModalProvider";
 
 /** The overlay closes this long after a choice, once the choice has been seen. */
-export const FILTER_CLOSE_MS = 250;
+const FILTER_CLOSE_MS = 250;
 const FADE_MS = 250;
 
 const CHOICES: { value: CalendarFilter; key: string; label: string }[] = [

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import ArrowBackIcon from "@/components/atoms/icons/ArrowBackIcon";
 import SlidersIcon from "@/components/atoms/icons/SlidersIcon";
-import { backToChatrooms } from "@/lib/backToChatrooms";
+import { backToChatrooms } from "@/lib/navigation/backToChatrooms";
 import { useCalendarFilterModal } from "@/providers/CalendarFilterModalProvider";
 
 const HEADER_HEIGHT = 115;

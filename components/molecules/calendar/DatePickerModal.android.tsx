@@ -3,7 +3,7 @@ import { DateTimePickerAndroid } from "@react-native-community/datetimepicker";
 import { useEffect, useRef } from "react";
 
 import type { DatePickerModalProps } from "@/components/molecules/calendar/DatePickerModalProps";
-import { clampDate } from "@/lib/liveDates";
+import { clampDate } from "@/lib/calendar/liveDates";
 import { log } from "@/lib/log";
 
 export default function DatePickerModal({ visible, value, minimumDate, maximumDate, onConfirm, onCancel }: DatePickerModalProps) {

@@ -5,7 +5,7 @@ import DatePickerModal from "@/components/molecules/calendar/DatePickerModal";
 import AndroidDatePickerModal from "@/components/molecules/calendar/DatePickerModal.android";
 import WebDatePickerModal from "@/components/molecules/calendar/DatePickerModal.web";
 import type { DatePickerModalProps } from "@/components/molecules/calendar/DatePickerModalProps";
-import { liveDatePickerRange } from "@/lib/liveDates";
+import { liveDatePickerRange } from "@/lib/calendar/liveDates";
 
 const NEW_YEARS_EVE = new Date(2026, 11, 31, 18, 0);
 const ORDINARY_DAY = new Date(2026, 2, 5, 10, 0);

@@ -3,7 +3,7 @@ import { createElement } from "react";
 
 import PickerModalFrame from "@/components/molecules/calendar/PickerModalFrame";
 import type { DatePickerModalProps } from "@/components/molecules/calendar/DatePickerModalProps";
-import { DateFormatterYYYYMMDD, parseLiveDate } from "@/lib/liveDates";
+import { DateFormatterYYYYMMDD, parseLiveDate } from "@/lib/calendar/liveDates";
 
 const inputStyle = {
   fontFamily: "Lato-Regular",

@@ -3,7 +3,7 @@ import { Modal, Pressable, View } from "react-native";
 
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import type { DatePickerModalProps } from "@/components/molecules/calendar/DatePickerModalProps";
-import { clampDate } from "@/lib/liveDates";
+import { clampDate } from "@/lib/calendar/liveDates";
 
 type Props = DatePickerModalProps & {
   /** The picker itself, showing `shown` and reporting the day the user moves to. */

@@ -5,7 +5,7 @@ import { ColorVariant } from "@/components/atoms/chat/ColorVariant";
 import MaterialIcons from "@/components/atoms/icons/MaterialIcons";
 import MonogramIcon from "@/components/atoms/icons/MonogramIcon";
 import type { ChatMessageRecord } from "@/lib/chat/types";
-import { messageTimeText } from "@/lib/liveDates";
+import { messageTimeText } from "@/lib/calendar/liveDates";
 
 type Props = {
   message: ChatMessageRecord;

@@ -5,7 +5,7 @@ import { useChatViewer, useChatViewerActions } from "@/components/atoms/chat/Cha
 import { ColorVariant } from "@/components/atoms/chat/ColorVariant";
 import { useChatStore } from "@/hooks/useChatStore";
 import type { ChatMessageRecord } from "@/lib/chat/types";
-import { isOwnReaction, reactionChips, reactionToggle } from "@/lib/reactions";
+import { isOwnReaction, reactionChips, reactionToggle } from "@/lib/chat/reactions";
 
 type Props = {
   message: ChatMessageRecord;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { ColorVariant } from "@/components/atoms/chat/ColorVariant";
 import ChatMessageReactionPicker from "@/components/molecules/chat/ChatMessageReactionPicker";
-import { impact } from "@/lib/haptics";
+import { impact } from "@/lib/platform/haptics";
 
 const impactMock = impact as jest.Mock;
 beforeEach(() => impactMock.mockClear());

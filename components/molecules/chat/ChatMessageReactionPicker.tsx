@@ -10,8 +10,8 @@ import {
 import AnimatedView from "@/components/atoms/AnimatedView";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import { ColorVariant } from "@/components/atoms/chat/ColorVariant";
-import { impact } from "@/lib/haptics";
-import { reactionsEnum } from "@/lib/reactions";
+import { impact } from "@/lib/platform/haptics";
+import { reactionsEnum } from "@/lib/chat/reactions";
 
 const BAR_WIDTH = 250;
 const OPEN_MS = 300;

@@ -4,8 +4,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from "react-na
 import TimerFormatter from "@/components/atoms/chat/TimerFormatter";
 import LockIcon from "@/components/atoms/icons/LockIcon";
 import MaterialIcons from "@/components/atoms/icons/MaterialIcons";
-import { TALL_INPUT_HEIGHT } from "@/lib/chatComposer";
-import { keepFocusOnPress } from "@/lib/keepFocusOnPress";
+import { TALL_INPUT_HEIGHT } from "@/lib/chat/chatComposer";
+import { keepFocusOnPress } from "@/lib/platform/keepFocusOnPress";
 
 const SENDING_SCALE = 0.8;
 const SPRING = { damping: 5, stiffness: 200 };

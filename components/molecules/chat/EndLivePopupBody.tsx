@@ -2,7 +2,7 @@ import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import { ColorVariant } from "@/components/atoms/chat/ColorVariant";
-import { END_LIVE_TEXTS, EndLiveType } from "@/lib/endLive";
+import { END_LIVE_TEXTS, EndLiveType } from "@/lib/chat/endLive";
 
 type Props = {
   colorVariant: ColorVariant;

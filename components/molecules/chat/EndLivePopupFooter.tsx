@@ -9,7 +9,7 @@ import Button, {
 } from "@/components/atoms/Button";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import { ColorVariant } from "@/components/atoms/chat/ColorVariant";
-import { END_LIVE_TEXTS, EndLiveType } from "@/lib/endLive";
+import { END_LIVE_TEXTS, EndLiveType } from "@/lib/chat/endLive";
 import { useAuth } from "@/providers/AuthProvider";
 import { useChatEndLivePopup } from "@/providers/ChatEndLivePopupProvider";
 

@@ -26,7 +26,7 @@ import {
 } from "react-native";
 import { idText, type Id } from "@/lib/ids";
 import { log } from "@/lib/log";
-import { createRecycledKeys } from "@/lib/recycledKeys";
+import { createRecycledKeys } from "@/lib/chat/recycledKeys";
 import { FOLLOW_NEWEST_WITHIN, type MessageFeedListProps } from "./messageFeed";
 
 export { FOLLOW_NEWEST_WITHIN, type MessageFeedListHandle } from "./messageFeed";

@@ -1,6 +1,6 @@
 // The chat's list in the browser: a scroller drawn upside down, so index 0 (the newest message)
-// sits at the bottom, holding the run of cells `lib/feedWindow` picks, in the groups that
-// `lib/feedGroups` makes of them. The virtualized list measured each new cell and updated itself
+// sits at the bottom, holding the run of cells `lib/chat/webList/listWindow` picks, in the groups
+// that `listGroups` makes of them. The virtualized list measured each new cell and updated itself
 // several times for each message: in a busy live that alone kept the page's main thread full.
 import {
   memo,
@@ -20,19 +20,19 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from "react-native";
-import { cellsAcross, cellsIn } from "@/lib/feedCells";
-import { createFeedGroups, groupRuns } from "@/lib/feedGroups";
+import { cellsAcross, cellsIn } from "@/lib/chat/webList/listCells";
+import { createListGroups, groupRuns } from "@/lib/chat/webList/listGroups";
 import {
   cellOfIndex,
   drawingIndex,
   drawnRange,
   headOf,
   indexOfCell,
-  nextFeedWindow,
-  type FeedWindow,
-} from "@/lib/feedWindow";
+  nextListWindow,
+  type ListWindow,
+} from "@/lib/chat/webList/listWindow";
 import { idText, type Id } from "@/lib/ids";
-import { keepReadingPosition } from "@/lib/readingPosition";
+import { keepReadingPosition } from "@/lib/chat/webList/readingPosition";
 import { FOLLOW_NEWEST_WITHIN, type MessageFeedListProps } from "./messageFeed";
 
 export { FOLLOW_NEWEST_WITHIN, type MessageFeedListHandle } from "./messageFeed";
@@ -69,7 +69,7 @@ type CellProps<T> = { item: T; renderItem: (item: T) => ReactElement };
 function Cell<T>({ item, renderItem }: CellProps<T>) {
   return <View style={styles.inverted}>{renderItem(item)}</View>;
 }
-const FeedCell = memo(Cell) as typeof Cell;
+const ListCell = memo(Cell) as typeof Cell;
 
 const indexOfId = (items: readonly { id: Id }[], id: string) => items.findIndex((item) => idText(item.id) === id);
 const idAt = (items: readonly { id: Id }[]) => (index: number) => idText(items[index].id);
@@ -89,15 +89,15 @@ export function MessageFeedList<T extends { id: Id }>({
   testID,
 }: MessageFeedListProps<T>): ReactElement {
   const scrollRef = useRef<ScrollView>(null);
-  const [feedWindow, setFeedWindow] = useState<FeedWindow>(() => ({ count: newestDrawn, away: null }));
-  const range = drawnRange(feedWindow, data.length, (id) => indexOfId(data, id));
+  const [listWindow, setListWindow] = useState<ListWindow>(() => ({ count: newestDrawn, away: null }));
+  const range = drawnRange(listWindow, data.length, (id) => indexOfId(data, id));
 
-  const latest = useRef({ data, range, feedWindow, newestDrawn, onVisibleIndexesChange });
+  const latest = useRef({ data, range, listWindow, newestDrawn, onVisibleIndexesChange });
   const reported = useRef<number[]>([]);
   const pending = useRef<{ id: string; animated: boolean } | null>(null);
   const backToNewest = useRef(false);
   const frame = useRef(0);
-  const [groups] = useState(createFeedGroups);
+  const [groups] = useState(createListGroups);
 
   const scroller = () => scrollRef.current?.getScrollableNode() as HTMLElement | undefined;
 
@@ -108,7 +108,7 @@ export function MessageFeedList<T extends { id: Id }>({
     const node = scroller();
     const content = node?.firstElementChild;
     if (!node || !content) return;
-    const { data, range, feedWindow, newestDrawn, onVisibleIndexesChange } = latest.current;
+    const { data, range, listWindow, newestDrawn, onVisibleIndexesChange } = latest.current;
     const top = node.scrollTop;
     const height = node.clientHeight;
     const reach = AHEAD_SCREENS * height;
@@ -121,11 +121,11 @@ export function MessageFeedList<T extends { id: Id }>({
       shortOlder: node.scrollHeight - (top + height) < reach,
       shortNewer: range.start > head && top - runStart < reach,
     };
-    const next = nextFeedWindow(feedWindow, view, range, data.length, idAt(data), {
+    const next = nextListWindow(listWindow, view, range, data.length, idAt(data), {
       base: newestDrawn,
       step: GROW_STEP,
     });
-    if (next !== feedWindow) setFeedWindow(next);
+    if (next !== listWindow) setListWindow(next);
     const visible = cellsAcross(cells, top, top + height).map((cell) => indexOfCell(cell, range, head));
     if (sameIndexes(visible, reported.current)) return;
     reported.current = visible;
@@ -154,7 +154,7 @@ export function MessageFeedList<T extends { id: Id }>({
   }, []);
 
   useLayoutEffect(() => {
-    latest.current = { data, range, feedWindow, newestDrawn, onVisibleIndexesChange };
+    latest.current = { data, range, listWindow, newestDrawn, onVisibleIndexesChange };
     scrollAsAsked();
     lookSoon();
   });
@@ -180,13 +180,13 @@ export function MessageFeedList<T extends { id: Id }>({
     ref,
     () => ({
       scrollToIndex: ({ index, animated = true }) => {
-        const { data, range, feedWindow, newestDrawn } = latest.current;
+        const { data, range, listWindow, newestDrawn } = latest.current;
         if (!Number.isInteger(index) || index < 0 || index >= data.length) return;
         pending.current = { id: idText(data[index].id), animated };
         // Drawn first, with a few either side, however far it lies.
         const drawn = cellOfIndex(index, range, headOf(range, newestDrawn)) >= 0;
-        const next = drawn ? feedWindow : drawingIndex(feedWindow, range, index, data.length, idAt(data), newestDrawn);
-        if (next !== feedWindow) setFeedWindow(next);
+        const next = drawn ? listWindow : drawingIndex(listWindow, range, index, data.length, idAt(data), newestDrawn);
+        if (next !== listWindow) setListWindow(next);
         else scrollAsAsked();
       },
       scrollToOffset: ({ offset, animated = true }) => {
@@ -195,7 +195,7 @@ export function MessageFeedList<T extends { id: Id }>({
         // newest, as a smooth scroll would be undone by their cells drawn on the way.
         if (offset <= FOLLOW_NEWEST_WITHIN && range.start > headOf(range, newestDrawn)) {
           backToNewest.current = true;
-          setFeedWindow({ count: newestDrawn, away: null });
+          setListWindow({ count: newestDrawn, away: null });
         } else scrollRef.current?.scrollTo({ y: offset, animated });
       },
     }),
@@ -230,7 +230,7 @@ export function MessageFeedList<T extends { id: Id }>({
       {runs.map((run) => (
         <View key={run.key} style={styles.group}>
           {run.keys.map((key) => (
-            <FeedCell key={key} item={drawn.get(key) as T} renderItem={renderItem} />
+            <ListCell key={key} item={drawn.get(key) as T} renderItem={renderItem} />
           ))}
         </View>
       ))}

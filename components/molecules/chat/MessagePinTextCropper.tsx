@@ -1,5 +1,5 @@
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
-import { cropPinnedText } from "@/lib/pinnedMessages";
+import { cropPinnedText } from "@/lib/chat/pinnedMessages";
 
 /** A pinned message's text, long ones cut with "[...]". */
 export default function MessagePinTextCropper({ text }: { text: string }) {

@@ -5,7 +5,7 @@ import { View } from "react-native";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import InstagramIcon from "@/components/atoms/icons/InstagramIcon";
 import TikTokIcon from "@/components/atoms/icons/TikTokIcon";
-import type { MemberProfile } from "@/lib/playerProfile";
+import type { MemberProfile } from "@/lib/chat/playerProfile";
 
 const BLUE = "#000D86";
 

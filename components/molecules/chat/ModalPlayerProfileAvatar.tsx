@@ -1,7 +1,7 @@
 import { Image, Pressable, View } from "react-native";
 import Avatar, { AvatarSizeVariant } from "@/components/atoms/Avatar";
 import MaterialIcons from "@/components/atoms/icons/MaterialIcons";
-import type { MemberProfile } from "@/lib/playerProfile";
+import type { MemberProfile } from "@/lib/chat/playerProfile";
 
 type Props = {
   userProfile: MemberProfile;

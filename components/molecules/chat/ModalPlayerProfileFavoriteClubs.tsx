@@ -2,7 +2,7 @@ import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import { BottomSheetFlatList } from "@/components/molecules/common/BottomSheet";
-import type { MemberProfile, ProfileClub } from "@/lib/playerProfile";
+import type { MemberProfile, ProfileClub } from "@/lib/chat/playerProfile";
 
 function ClubChip({ item }: { item: ProfileClub }) {
   return (

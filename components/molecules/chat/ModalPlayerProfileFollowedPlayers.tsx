@@ -2,7 +2,7 @@ import { useTranslation } from "react-i18next";
 import { Image, ScrollView, View } from "react-native";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import MoreHorizIcon from "@/components/atoms/icons/MoreHorizIcon";
-import type { MemberProfile } from "@/lib/playerProfile";
+import type { MemberProfile } from "@/lib/chat/playerProfile";
 
 /** The first players the member follows, then a "more" circle. */
 export default function ModalPlayerProfileFollowedPlayers({ userProfile }: { userProfile: MemberProfile }) {

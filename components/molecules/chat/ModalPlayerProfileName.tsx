@@ -1,5 +1,5 @@
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
-import type { MemberProfile } from "@/lib/playerProfile";
+import type { MemberProfile } from "@/lib/chat/playerProfile";
 
 export default function ModalPlayerProfileName({ userProfile }: { userProfile: MemberProfile }) {
   return (

@@ -1,6 +1,6 @@
-import { Keyboard, Pressable, View } from "react-native";
+import { Keyboard, View } from "react-native";
+import CloseButton from "@/components/atoms/CloseButton";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
-import MaterialIcons from "@/components/atoms/icons/MaterialIcons";
 import type { ChatMessageRecord } from "@/lib/chat/types";
 
 const CLOSE_HIT_SLOP = 10;
@@ -29,15 +29,7 @@ export default function QuickReplyMessage({ message, shouldShow, resetPressedMes
           {message.text_content}
         </ThemedText>
       </View>
-      <Pressable
-        onPress={close}
-        hitSlop={CLOSE_HIT_SLOP}
-        className="mr-4"
-        accessibilityRole="button"
-        accessibilityLabel="Cancel reply"
-      >
-        <MaterialIcons name="close" size={16} color="black" />
-      </Pressable>
+      <CloseButton size={16} label="Cancel reply" hitSlop={CLOSE_HIT_SLOP} className="mr-4" onPress={close} />
     </View>
   );
 }

@@ -18,7 +18,7 @@ import MonogramIcon from "@/components/atoms/icons/MonogramIcon";
 const FRAME_SIZE = 600;
 const FRAMES = 75;
 const FRAME_MS = 40;
-export const LOGOTYPE_LOOP_MS = FRAMES * FRAME_MS;
+const LOGOTYPE_LOOP_MS = FRAMES * FRAME_MS;
 const PICTURE = { width: 216, height: 213 };
 const GROWN_BY_FRAME = 7;
 const FADE_FROM_FRAME = 63;

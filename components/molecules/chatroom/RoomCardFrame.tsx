@@ -13,7 +13,7 @@ import type { Id } from "@/lib/ids";
 export const WHITE_PATTERN: ImageSourcePropType = require("@/assets/images/chatroom/visuals/QV2_VISUALS_BOXBACKGROUND_GEO-WHITE-2.png");
 export const BLUE_PATTERN: ImageSourcePropType = require("@/assets/images/chatroom/visuals/QV2_VISUALS_BOXBACKGROUND_GEO-BLUE-2.png");
 
-export type RoomCardButton = {
+type RoomCardButton = {
   label: string;
   colorVariant: ButtonColorVariant;
   heightVariant: ButtonHeightVariant;

@@ -73,7 +73,7 @@ type LibraryProps = Omit<
   "children" | "snapPoints" | "onDismiss" | "backdropComponent" | "ref"
 >;
 
-export type BottomSheetProps = LibraryProps & {
+type BottomSheetProps = LibraryProps & {
   ref?: Ref<BottomSheetHandle>;
   snapPoints: readonly SnapPoint[];
   /** Drawn under the sheet over the whole screen; keep its identity stable. */

@@ -12,7 +12,7 @@ export type PlayerToFollowRecord = {
 type Look = { name: string; button: string; label: string };
 
 /** Classes by scheme and followed state: the followed row stands out in the scheme's accent. */
-export const playerToFollowLooks: Record<ColorVariant, { followed: Look; notFollowed: Look }> = {
+const playerToFollowLooks: Record<ColorVariant, { followed: Look; notFollowed: Look }> = {
   light: {
     followed: { name: "text-royal-blue", button: "border-royal-blue bg-royal-blue", label: "text-qv-white" },
     notFollowed: { name: "", button: "border-qv-black", label: "text-qv-black" },

@@ -1,6 +1,6 @@
 import { Image } from "react-native";
 
-export type TabBarIconName = "home" | "chat" | "dashboard" | "profile";
+type TabBarIconName = "home" | "chat" | "dashboard" | "profile";
 
 const pictures: Record<TabBarIconName, { active: number; idle: number }> = {
   home: { active: require("@/assets/images/icons/tabbar/homeActive.png"), idle: require("@/assets/images/icons/tabbar/home.png") },

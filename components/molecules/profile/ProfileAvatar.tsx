@@ -1,7 +1,7 @@
 import { useTranslation } from "react-i18next";
 import { Image } from "react-native";
 
-import type { ProfileRecord } from "@/lib/profileRecord";
+import type { ProfileRecord } from "@/lib/profile/profileRecord";
 
 const defaultPicture = require("@/assets/images/profile/defaultPicture.png");
 const SIDE = 160;

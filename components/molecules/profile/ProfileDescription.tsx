@@ -1,7 +1,7 @@
 import { View } from "react-native";
 
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
-import type { ProfileRecord } from "@/lib/profileRecord";
+import type { ProfileRecord } from "@/lib/profile/profileRecord";
 
 /** The bio; without one, nothing at all, so no gap opens above the language row. */
 export default function ProfileDescription({ userProfile }: { userProfile: ProfileRecord }) {

@@ -4,8 +4,8 @@ import { Pressable, View } from "react-native";
 import { useWatch } from "react-hook-form";
 
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
-import { getValueByLabel, PROFILE_FIELDS } from "@/lib/profileFields";
-import { useProfileForm } from "@/providers/profileForm";
+import { getValueByLabel, PROFILE_FIELDS } from "@/lib/forms/profileFields";
+import { useProfileForm } from "@/hooks/useProfileForm";
 
 /** One row per field of the profile form; a row replaces the overview with that field's editor. */
 export default function ProfileEditInfosForm() {

@@ -3,7 +3,7 @@ import { View } from "react-native";
 
 import ProfileEditingHeader, { BackButtonType } from "@/components/molecules/profile/ProfileEditingHeader";
 import SaveFailureLabel from "@/components/molecules/profile/SaveFailureLabel";
-import type { SaveFailure } from "@/lib/profileFields";
+import type { SaveFailure } from "@/lib/forms/profileFields";
 
 type Props = {
   handleBackPress: () => void;

@@ -11,8 +11,8 @@ import Button, {
 } from "@/components/atoms/Button";
 import ArrowBackIcon from "@/components/atoms/icons/ArrowBackIcon";
 import CloseIcon from "@/components/atoms/icons/CloseIcon";
-import { goBackOr } from "@/lib/goBackOr";
-import { useProfileForm } from "@/providers/profileForm";
+import { goBackOr } from "@/lib/navigation/goBackOr";
+import { useProfileForm } from "@/hooks/useProfileForm";
 
 export enum BackButtonType {
   back = "back",
@@ -21,7 +21,7 @@ export enum BackButtonType {
 
 const HEADER_HEIGHT = 115;
 
-export type ProfileEditingHeaderProps = {
+type ProfileEditingHeaderProps = {
   backButtonType: BackButtonType;
   onBackPress?: () => void;
   onSave?: () => void;

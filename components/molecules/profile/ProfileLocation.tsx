@@ -2,8 +2,8 @@ import { View } from "react-native";
 
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import GlobeIcon from "@/components/atoms/icons/GlobeIcon";
-import { LanguageFormat } from "@/lib/LanguageFormat";
-import type { ProfileRecord } from "@/lib/profileRecord";
+import { LanguageFormat } from "@/lib/profile/LanguageFormat";
+import type { ProfileRecord } from "@/lib/profile/profileRecord";
 
 /** The profile's language, by its English name. */
 export default function ProfileLocation({ userProfile }: { userProfile: ProfileRecord }) {

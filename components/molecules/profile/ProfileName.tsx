@@ -1,5 +1,5 @@
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
-import type { ProfileRecord } from "@/lib/profileRecord";
+import type { ProfileRecord } from "@/lib/profile/profileRecord";
 
 /** The username in capitals: drawn so, stored as typed. */
 export default function ProfileName({ userProfile }: { userProfile: ProfileRecord }) {

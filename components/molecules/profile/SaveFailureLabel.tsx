@@ -2,7 +2,7 @@ import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import ErrorLabel, { ErrorLabelVariant } from "@/components/atoms/ErrorLabel";
-import type { SaveFailure } from "@/lib/profileFields";
+import type { SaveFailure } from "@/lib/forms/profileFields";
 
 /** Why the last save was refused, announced as it appears. */
 export default function SaveFailureLabel({ failure }: { failure: SaveFailure | null }) {

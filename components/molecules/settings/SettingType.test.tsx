@@ -4,7 +4,7 @@ import { Linking } from "react-native";
 
 import SettingType, { ActionType, IconType } from "@/components/molecules/settings/SettingType";
 import { AuthService } from "@/generated/api";
-import { showAlert } from "@/lib/alert";
+import { showAlert } from "@/lib/platform/alert";
 import { userRecord } from "@/test/chatTestKit";
 import {
   deferredOperation,

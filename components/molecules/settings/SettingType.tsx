@@ -12,7 +12,7 @@ import MaterialIcons from "@/components/atoms/icons/MaterialIcons";
 import { mergeClasses } from "@/components/atoms/mergeClasses";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import NotificationSwitch from "@/components/molecules/settings/NotificationSwitch";
-import { openExternalLink } from "@/lib/openExternalLink";
+import { openExternalLink } from "@/lib/platform/openExternalLink";
 
 /** The sign at a row's right end. */
 export enum ActionType {
@@ -51,11 +51,11 @@ const icons: Record<IconType, ReactNode> = {
 };
 
 /** Where a row's `page` leads: profile editing, or a settings page of that name. */
-export function settingsPageRoute(page: string): Href {
+function settingsPageRoute(page: string): Href {
   return page === "edit-profile" ? "/(app)/editprofile/edit-profile" : `/(app)/settings/${page}`;
 }
 
-export type SettingTypeProps = {
+type SettingTypeProps = {
   /** Already translated. */
   text: string;
   iconType: IconType;

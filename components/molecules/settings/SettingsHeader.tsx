@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import ArrowBackIcon from "@/components/atoms/icons/ArrowBackIcon";
 import { mergeClasses } from "@/components/atoms/mergeClasses";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
-import { goBackOr } from "@/lib/goBackOr";
+import { goBackOr } from "@/lib/navigation/goBackOr";
 
 const HEADER_HEIGHT = 115;
 

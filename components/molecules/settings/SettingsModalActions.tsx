@@ -1,7 +1,7 @@
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
-import Button, { ButtonColorVariant, ButtonHeightVariant, ButtonTextColorVariant, ButtonWidthVariant } from "@/components/atoms/Button";
+import SheetButton from "@/components/atoms/SheetButton";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 
 const KEYS = "settings_screen.settings_account_modal_action";
@@ -24,16 +24,7 @@ export default function SettingsModalActions({ modalType, closeModalAction, conf
         {t(confirmation.body)}
       </ThemedText>
       <View className="mt-6 flex-row items-center justify-between">
-        <Button
-          onPress={closeModalAction}
-          colorVariant={ButtonColorVariant.royalBlue}
-          heightVariant={ButtonHeightVariant.S}
-          widthVariant={ButtonWidthVariant.small}
-          textColorVariant={ButtonTextColorVariant.qvWhite}
-          customClass="w-[160px] bg-royal-blue"
-        >
-          {t(`${KEYS}.button.cancel`)}
-        </Button>
+        <SheetButton onPress={closeModalAction}>{t(`${KEYS}.button.cancel`)}</SheetButton>
         <ThemedText
           variant={TextVariant.linkBold}
           customClass="text-qv-error-dark underline"

@@ -8,8 +8,8 @@ import CalendarSectionTitle from "@/components/molecules/calendar/CalendarSectio
 import type { LiveEventRecord } from "@/generated/api";
 import { getPlayersByChatroomsQuery } from "@/hooks/queries/getPlayersByChatroomsQuery";
 import { usePollWhileFocused } from "@/hooks/usePollWhileFocused";
-import { roomsWithoutLives } from "@/lib/calendarLives";
-import { roomsOf } from "@/lib/chatroomSections";
+import { roomsWithoutLives } from "@/lib/calendar/calendarLives";
+import { roomsOf } from "@/lib/chatrooms/chatroomSections";
 
 type Props = { nextLives?: LiveEventRecord[] | null };
 

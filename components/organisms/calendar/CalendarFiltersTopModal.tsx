@@ -2,7 +2,7 @@ import { useEffect } from "react";
 import { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
 import AnimatedView from "@/components/atoms/AnimatedView";
-import CalendarBlurBackdrop from "@/components/molecules/calendar/CalendarBlurBackdrop";
+import Backdrop from "@/components/molecules/common/Backdrop";
 import CalendarFiltersList from "@/components/molecules/calendar/CalendarFiltersList";
 import CalendarHeaderBar from "@/components/molecules/calendar/CalendarHeaderBar";
 
@@ -19,11 +19,11 @@ export default function CalendarFiltersTopModal() {
 
   return (
     // Over everything of the screen; a tap on the backdrop reaches nothing and does nothing.
-    <CalendarBlurBackdrop tint="light" className="z-[100]">
+    <Backdrop kind="calendar" tint="light" className="z-[100]">
       <CalendarHeaderBar filterFill="black" />
       <AnimatedView testID="calendar-filters-panel" className="overflow-hidden rounded-b-[20px] bg-white" style={grow}>
         <CalendarFiltersList />
       </AnimatedView>
-    </CalendarBlurBackdrop>
+    </Backdrop>
   );
 }

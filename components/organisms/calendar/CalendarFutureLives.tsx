@@ -4,8 +4,8 @@ import { View } from "react-native";
 import CalendarLivesRow from "@/components/molecules/calendar/CalendarLivesRow";
 import CalendarComingSoonLives from "@/components/organisms/calendar/CalendarComingSoonLives";
 import type { LiveEventRecord } from "@/generated/api";
-import { livesAroundWeekBound } from "@/lib/calendarLives";
-import { weekBound } from "@/lib/liveDates";
+import { livesAroundWeekBound } from "@/lib/calendar/calendarLives";
+import { weekBound } from "@/lib/calendar/liveDates";
 import { useAuth } from "@/providers/AuthProvider";
 
 // Room under the last section for the player's schedule button.

@@ -1,8 +1,8 @@
 import { useTranslation } from "react-i18next";
-import { Modal, Pressable, View } from "react-native";
+import { Modal, View } from "react-native";
 
+import CloseButton from "@/components/atoms/CloseButton";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
-import CloseIcon from "@/components/atoms/icons/CloseIcon";
 import { useCalendarModal } from "@/providers/CalendarNotificationsModalProvider";
 
 const KEYS = "calendar_screen.calendar_modal_notification_confirmation";
@@ -22,9 +22,7 @@ export default function CalendarModalNotificationConfirmation() {
           <ThemedText variant={TextVariant.medium} customClass="flex-1 pr-3">
             {`${t(`${KEYS}.you_will_be_notified`)} ${playerName} ${t(`${KEYS}.goes_live_on_chat`)}`}
           </ThemedText>
-          <Pressable accessibilityRole="button" accessibilityLabel={t("accessibility.close")} hitSlop={12} onPress={flip}>
-            <CloseIcon width={18} height={18} fill="black" />
-          </Pressable>
+          <CloseButton size={18} onPress={flip} />
         </View>
       </View>
     </Modal>

@@ -7,8 +7,8 @@ import CalendarCard from "@/components/molecules/calendar/CalendarCard";
 import CalendarPastLivesPlaceholder from "@/components/molecules/calendar/CalendarPastLivesPlaceholder";
 import { getPastLivesQuery } from "@/hooks/queries/getPastLivesQuery";
 import { usePollWhileFocused } from "@/hooks/usePollWhileFocused";
-import { organizeDataByMonth } from "@/lib/calendarLives";
-import { livesOf } from "@/lib/chatroomSections";
+import { organizeDataByMonth } from "@/lib/calendar/calendarLives";
+import { livesOf } from "@/lib/chatrooms/chatroomSections";
 
 /** The past view: the lives of the previous 60 days under their months, cancelled ones marked. */
 export default function CalendarPastLives() {

@@ -26,7 +26,7 @@ import {
   locksAfterSend,
   replyParentId,
   textTypedSince,
-} from "@/lib/chatComposer";
+} from "@/lib/chat/chatComposer";
 import type { Id } from "@/lib/ids";
 import { log } from "@/lib/log";
 import { useAuth } from "@/providers/AuthProvider";

@@ -10,7 +10,7 @@ import ArrowBackLightIcon from "@/components/atoms/icons/ArrowBackLightIcon";
 import FontAwesome5 from "@/components/atoms/icons/FontAwesome5";
 import { getChatroomsQuery } from "@/hooks/queries/getChatroomsQuery";
 import { useChatStore } from "@/hooks/useChatStore";
-import { displayedName, findActiveRoom, memberCountText } from "@/lib/chatHeaderText";
+import { displayedName, findActiveRoom, memberCountText } from "@/lib/chat/chatHeaderText";
 import { useChatFAQModal } from "@/providers/ChatFAQModalProvider";
 
 type Props = {

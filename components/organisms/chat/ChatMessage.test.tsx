@@ -3,7 +3,7 @@ import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 import ChatMessage from "@/components/organisms/chat/ChatMessage";
 import { ChatActionMessageTypes, useChatStore } from "@/hooks/useChatStore";
-import { impact } from "@/lib/haptics";
+import { impact } from "@/lib/platform/haptics";
 import { chatMessage, resetChatStore, userRecord, viewerActions, WithViewer } from "@/test/chatTestKit";
 
 const impactMock = impact as jest.Mock;

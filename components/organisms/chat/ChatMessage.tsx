@@ -13,7 +13,7 @@ import ChatMessageHeader from "@/components/molecules/chat/ChatMessageHeader";
 import ChatMessageReplies from "@/components/organisms/chat/ChatMessageReplies";
 import { ChatActionMessageTypes, useChatStore } from "@/hooks/useChatStore";
 import type { ChatMessageRecord } from "@/lib/chat/types";
-import { impact } from "@/lib/haptics";
+import { impact } from "@/lib/platform/haptics";
 import { sameId } from "@/lib/ids";
 
 const cornerPicture = require("@/assets/images/chatroom/cornerMessage.png");

@@ -9,7 +9,7 @@ import { useChatStore } from "@/hooks/useChatStore";
 import { useFlatlistScrollUtilities } from "@/hooks/useFlatlistScrollUtilities";
 import { MESSAGES_PER_FRAME } from "@/lib/chat/chatRoomClient";
 import type { ChatMessageRecord } from "@/lib/chat/types";
-import { pinnedMessageId, showsGoDown } from "@/lib/chatListRules";
+import { pinnedMessageId, showsGoDown } from "@/lib/chat/chatListRules";
 
 type Props = {
   ref?: Ref<MessageFeedListHandle>;

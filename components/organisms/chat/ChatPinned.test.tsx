@@ -10,7 +10,7 @@ import {
 import ChatPinned, { ChatPinnedType } from "@/components/organisms/chat/ChatPinned";
 import { ChatActionMessageTypes, useChatStore } from "@/hooks/useChatStore";
 import type { ChatMessageRecord } from "@/lib/chat/types";
-import { impact } from "@/lib/haptics";
+import { impact } from "@/lib/platform/haptics";
 import { chatMessage, resetChatStore, WithViewer } from "@/test/chatTestKit";
 
 const player = (id: number, fields: Partial<ChatMessageRecord> = {}) =>

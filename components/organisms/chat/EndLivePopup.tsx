@@ -4,7 +4,7 @@ import { ColorVariant } from "@/components/atoms/chat/ColorVariant";
 import EndLivePopupBody from "@/components/molecules/chat/EndLivePopupBody";
 import EndLivePopupFooter from "@/components/molecules/chat/EndLivePopupFooter";
 import EndLivePopupIcon from "@/components/molecules/chat/EndLivePopupIcon";
-import { EndLiveType } from "@/lib/endLive";
+import { EndLiveType } from "@/lib/chat/endLive";
 
 export { EndLiveType };
 

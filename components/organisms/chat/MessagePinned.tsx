@@ -8,10 +8,10 @@ import MessagePinnedBody from "@/components/molecules/chat/MessagePinnedBody";
 import MessagePinnedMedia from "@/components/molecules/chat/MessagePinnedMedia";
 import { ChatActionMessageTypes, useChatStore } from "@/hooks/useChatStore";
 import type { ChatMessageRecord } from "@/lib/chat/types";
-import { impact } from "@/lib/haptics";
+import { impact } from "@/lib/platform/haptics";
 import type { Id } from "@/lib/ids";
 import { log } from "@/lib/log";
-import { findPinned, findThePrevCelebrityMessage, pinnedIndex } from "@/lib/pinnedMessages";
+import { findPinned, findThePrevCelebrityMessage, pinnedIndex } from "@/lib/chat/pinnedMessages";
 
 /** After a press, the pin steps back to the player's previous message this much later. */
 const STEP_BACK_MS = 200;

@@ -6,7 +6,7 @@ import ModalActionMessage from "@/components/organisms/chat/ModalActionMessage";
 import { ChatService } from "@/generated/api";
 import { ChatActionMessageTypes, useChatStore } from "@/hooks/useChatStore";
 import type { ChatMessageRecord } from "@/lib/chat/types";
-import { impact } from "@/lib/haptics";
+import { impact } from "@/lib/platform/haptics";
 import type { UserRecord } from "@/providers/AuthProvider";
 import { chatMessage, englishTranslations, resetChatStore, userRecord, WithViewer } from "@/test/chatTestKit";
 

@@ -7,16 +7,16 @@ import MaterialIcons from "@/components/atoms/icons/MaterialIcons";
 import ReplyIcon from "@/components/atoms/icons/ReplyIcon";
 import ModalActionEmojiPicker from "@/components/molecules/chat/ModalActionEmojiPicker";
 import BottomSheet, { BottomSheetView, type BottomSheetHandle } from "@/components/molecules/common/BottomSheet";
-import SheetBackdrop from "@/components/molecules/common/SheetBackdrop";
+import Backdrop from "@/components/molecules/common/Backdrop";
 import { ChatService } from "@/generated/api";
 import { ChatActionMessageTypes, useChatStore } from "@/hooks/useChatStore";
 import { useSendReaction } from "@/hooks/useSendReaction";
 import type { ChatMessageRecord } from "@/lib/chat/types";
-import { impact } from "@/lib/haptics";
+import { impact } from "@/lib/platform/haptics";
 import { idText } from "@/lib/ids";
 import { log } from "@/lib/log";
-import { MODERATION_REASON } from "@/lib/moderation";
-import { reactionToggle } from "@/lib/reactions";
+import { MODERATION_REASON } from "@/lib/chat/moderation";
+import { reactionToggle } from "@/lib/chat/reactions";
 import { useAuth } from "@/providers/AuthProvider";
 
 const SNAP_POINTS = ["20%"] as const;
@@ -74,11 +74,11 @@ function ActionSheet({ message }: { message: ChatMessageRecord }) {
 
   const backdrop = useCallback(
     () => (
-      <SheetBackdrop>
+      <Backdrop kind="sheet">
         <View className="absolute bottom-[210px] left-6 right-6">
           <ModalActionEmojiPicker message={message} colorVariant={ColorVariant.light} onPress={pick} />
         </View>
-      </SheetBackdrop>
+      </Backdrop>
     ),
     [message, pick],
   );

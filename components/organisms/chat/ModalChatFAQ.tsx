@@ -3,7 +3,7 @@ import { View } from "react-native";
 import ModalChatFAQBody from "@/components/molecules/chat/ModalChatFAQBody";
 import ModalChatFAQHeader from "@/components/molecules/chat/ModalChatFAQHeader";
 import BottomSheet, { type BottomSheetHandle } from "@/components/molecules/common/BottomSheet";
-import SheetBackdrop from "@/components/molecules/common/SheetBackdrop";
+import Backdrop from "@/components/molecules/common/Backdrop";
 import { useChatFAQModal } from "@/providers/ChatFAQModalProvider";
 
 const SNAP_POINTS = ["60%", "75%"] as const;
@@ -21,7 +21,7 @@ export default function ModalChatFAQ() {
 
   const close = useCallback(() => setIsChatFAQModalVisible(false), [setIsChatFAQModalVisible]);
   const backdrop = useCallback(
-    () => <SheetBackdrop onPress={() => sheetRef.current?.dismiss({ duration: FAQ_CLOSE_MS, after: close })} />,
+    () => <Backdrop kind="sheet" onPress={() => sheetRef.current?.dismiss({ duration: FAQ_CLOSE_MS, after: close })} />,
     [close],
   );
 

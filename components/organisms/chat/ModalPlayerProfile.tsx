@@ -11,10 +11,11 @@ import ModalPlayerProfileFollowedPlayers from "@/components/molecules/chat/Modal
 import ModalPlayerProfileLoadingSkeleton from "@/components/molecules/chat/ModalPlayerProfileLoadingSkeleton";
 import ModalPlayerProfileName from "@/components/molecules/chat/ModalPlayerProfileName";
 import BottomSheet, { BottomSheetView, type BottomSheetHandle } from "@/components/molecules/common/BottomSheet";
-import SheetBackdrop from "@/components/molecules/common/SheetBackdrop";
+import Backdrop from "@/components/molecules/common/Backdrop";
 import { idText } from "@/lib/ids";
 import { log } from "@/lib/log";
-import { blockUser, isReporter, profileSnapPoint, userProfileQuery } from "@/lib/playerProfile";
+import { userProfileQuery } from "@/hooks/queries/userProfileReplyQuery";
+import { blockUser, isReporter, profileSnapPoint } from "@/lib/chat/playerProfile";
 import { useAuth } from "@/providers/AuthProvider";
 import { useChatPlayerProfileModal } from "@/providers/ChatPlayerProfileModalProvider";
 
@@ -81,7 +82,7 @@ export default function ModalPlayerProfile() {
 
   const showReport = useCallback(() => setPlayerProfileModalType("report"), [setPlayerProfileModalType]);
   const snapPoints = useMemo(() => [profileSnapPoint(playerProfileModalType)], [playerProfileModalType]);
-  const backdrop = useCallback(() => <SheetBackdrop onPress={dismissAndClose} />, [dismissAndClose]);
+  const backdrop = useCallback(() => <Backdrop kind="sheet" onPress={dismissAndClose} />, [dismissAndClose]);
 
   const member = profile.data;
   return (

@@ -6,7 +6,7 @@ import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import CalendarCardsList from "@/components/molecules/calendar/CalendarCardsList";
 import CalendarNoLivePlaceholder from "@/components/molecules/calendar/CalendarNoLivePlaceholder";
 import type { LiveEventRecord } from "@/generated/api";
-import { compareByScheduledAt } from "@/lib/liveDates";
+import { compareByScheduledAt } from "@/lib/calendar/liveDates";
 
 const CALENDAR_ROUTE = "/(app)/calendar";
 const KEYS = "chatrooms_screen.chatroom_body.next_lives_chats";

@@ -2,7 +2,7 @@ import { Pressable, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import ArrowBackLightIcon from "@/components/atoms/icons/ArrowBackLightIcon";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
-import { goBackOr } from "@/lib/goBackOr";
+import { goBackOr } from "@/lib/navigation/goBackOr";
 
 const HEADER_HEIGHT = 115;
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { ColorVariant } from "@/components/atoms/chat/ColorVariant";
 import ModalFollowingList, { backdropTarget } from "@/components/organisms/following/ModalFollowingList";
-import { showAlert } from "@/lib/alert";
+import { showAlert } from "@/lib/platform/alert";
 
 describe("ModalFollowingList", () => {
   it.each([

@@ -6,7 +6,7 @@ import ArrowBackLightIcon from "@/components/atoms/icons/ArrowBackLightIcon";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import BottomSheet, { BottomSheetFlatList, type BottomSheetHandle, type SnapPoint } from "@/components/molecules/common/BottomSheet";
 import PlayerToFollow, { type PlayerToFollowRecord } from "@/components/molecules/following/PlayerToFollow";
-import { showAlert } from "@/lib/alert";
+import { showAlert } from "@/lib/platform/alert";
 
 const SNAP_POINTS: readonly SnapPoint[] = ["10%", "15%", "20%", "25%", "50%"];
 const OPEN_INDEX = 4;

@@ -1,5 +1,5 @@
 // The following screen's fixed lists: it sends nothing and reads no service.
-import { generatedAvatarUrl } from "@/providers/authSession";
+import { generatedAvatarUrl } from "@/lib/session/authSession";
 
 export type FollowingEntry = {
   id: string;

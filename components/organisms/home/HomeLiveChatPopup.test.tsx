@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import HomeLiveChatPopup from "@/components/organisms/home/HomeLiveChatPopup";
 import { ChatService, type ChatRoomRecord } from "@/generated/api";
 import { useChatStore } from "@/hooks/useChatStore";
-import { showAlert } from "@/lib/alert";
+import { showAlert } from "@/lib/platform/alert";
 import { log } from "@/lib/log";
 import { authValue } from "@/test/authTestKit";
 import { resetChatStore, userRecord } from "@/test/chatTestKit";

@@ -1,7 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 import { useEffect, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { ActivityIndicator, Image, Pressable, View } from "react-native";
+import { ActivityIndicator, Image, View } from "react-native";
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
 import AnimatedView from "@/components/atoms/AnimatedView";
@@ -11,17 +11,17 @@ import Button, {
   ButtonTextColorVariant,
   ButtonWidthVariant,
 } from "@/components/atoms/Button";
+import CloseButton from "@/components/atoms/CloseButton";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
-import CloseIcon from "@/components/atoms/icons/CloseIcon";
 import { usePollWhileFocused } from "@/hooks/usePollWhileFocused";
 import { useRoomEntry } from "@/hooks/useRoomEntry";
 import { getChatroomsQuery } from "@/hooks/queries/getChatroomsQuery";
-import { liveRoomsFollowedFirst, roomsOf } from "@/lib/chatroomSections";
+import { liveRoomsFollowedFirst, roomsOf } from "@/lib/chatrooms/chatroomSections";
 import {
   initialHomeLiveChatPopupState,
   popupOnCross,
   popupOnReply,
-} from "@/lib/homeLiveChatPopupState";
+} from "@/lib/chatrooms/homeLiveChatPopupState";
 import { sameId, type Id } from "@/lib/ids";
 import { log } from "@/lib/log";
 import { useAuth } from "@/providers/AuthProvider";
@@ -98,15 +98,13 @@ export default function HomeLiveChatPopup() {
               {t("home_screen.home_live_chat_popup.button")}
             </Button>
           )}
-          <Pressable
+          <CloseButton
             testID="home-live-chat-popup-close"
-            accessibilityRole="button"
-            accessibilityLabel={t("accessibility.close")}
+            size={24}
+            color={WHITE}
             hitSlop={8}
             onPress={() => setState(popupOnCross)}
-          >
-            <CloseIcon width={24} height={24} fill={WHITE} />
-          </Pressable>
+          />
         </View>
       </View>
     </AnimatedView>

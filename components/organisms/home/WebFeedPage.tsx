@@ -4,8 +4,8 @@ import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useWebFeed } from "@/hooks/useWebFeed";
-import WebFeedView from "@/lib/WebFeedView";
-import type { WebFeedScreen } from "@/lib/webFeedBridge";
+import WebFeedView from "@/lib/platform/WebFeedView";
+import type { WebFeedScreen } from "@/lib/webFeed/webFeedBridge";
 
 const TITLE_KEYS: Record<WebFeedScreen, string> = {
   home: "web_feed.home",

@@ -3,7 +3,7 @@ import { Image, View } from "react-native";
 
 import QVSwitch, { QVSwitchColors, QVSwitchSizes, QVSwitchVariant } from "@/components/atoms/QVSwitch";
 import { log } from "@/lib/log";
-import { requestPushPermission } from "@/lib/push";
+import { requestPushPermission } from "@/lib/platform/push";
 
 type Props = {
   finishOnboarding: () => void;

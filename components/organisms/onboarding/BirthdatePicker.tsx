@@ -4,7 +4,7 @@ import { TextInput, View, type TextInputProps } from "react-native";
 
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 
-import { useDateValidation } from "./useDateValidation";
+import { useDateValidation } from "../../../hooks/useDateValidation";
 
 type Props = {
   setBirthdate: (date: string) => void;

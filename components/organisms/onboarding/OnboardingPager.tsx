@@ -2,7 +2,7 @@ import { Children, useEffect, useState, type ReactNode } from "react";
 import { View } from "react-native";
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
-export const PAGE_MOVE_MS = 500;
+const PAGE_MOVE_MS = 500;
 
 type Props = {
   /** The page shown; a change slides the row there. */

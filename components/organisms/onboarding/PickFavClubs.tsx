@@ -7,7 +7,7 @@ import FormTextInput from "@/components/atoms/FormTextInput";
 import SearchIcon from "@/components/atoms/icons/SearchIcon";
 import ListItem, { type ListItemColors } from "@/components/atoms/ListItem";
 import type { RecordId } from "@/generated/api";
-import { socialClubsQuery } from "@/lib/socialQueries";
+import { socialClubsQuery } from "@/hooks/queries/socialClubsQuery";
 
 type Props = {
   selectedIds: RecordId[];

@@ -3,7 +3,7 @@ import { FlatList, View } from "react-native";
 
 import PlayerCard, { PlayerContainerVariant } from "@/components/atoms/PlayerCard";
 import type { RecordId } from "@/generated/api";
-import { socialPlayersQuery } from "@/lib/socialQueries";
+import { socialPlayersQuery } from "@/hooks/queries/socialPlayersQuery";
 
 type Props = {
   selectedIds: RecordId[];

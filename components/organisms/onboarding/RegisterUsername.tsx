@@ -3,7 +3,7 @@ import { View } from "react-native";
 
 import FormTextInput from "@/components/atoms/FormTextInput";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
-import { USERNAME_MAX_LENGTH, isUsernameLengthValid } from "@/lib/usernameRules";
+import { USERNAME_MAX_LENGTH, isUsernameLengthValid } from "@/lib/forms/usernameRules";
 
 type Props = {
   username: string;

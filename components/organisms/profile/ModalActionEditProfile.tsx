@@ -2,16 +2,11 @@ import { useCallback, useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, useWindowDimensions, View } from "react-native";
 
-import Button, {
-  ButtonColorVariant,
-  ButtonHeightVariant,
-  ButtonTextColorVariant,
-  ButtonWidthVariant,
-} from "@/components/atoms/Button";
+import SheetButton from "@/components/atoms/SheetButton";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import BottomSheet, { BottomSheetView, type BottomSheetHandle } from "@/components/molecules/common/BottomSheet";
-import { goBackOr } from "@/lib/goBackOr";
-import { useProfileForm } from "@/providers/profileForm";
+import { goBackOr } from "@/lib/navigation/goBackOr";
+import { useProfileForm } from "@/hooks/useProfileForm";
 
 const SNAP_POINTS = ["30%"] as const;
 const SHEET_CLOSE_MS = 250;
@@ -21,7 +16,7 @@ function DimmedBackdrop() {
   return <View testID="edit-profile-backdrop" style={{ height }} className="absolute left-0 top-0 w-full bg-black/50" />;
 }
 
-export type ModalActionEditProfileProps = {
+type ModalActionEditProfileProps = {
   isModalVisible: boolean;
   setIsModalVisible: (visible: boolean) => void;
   /** Saves the edits; the sheet slides away meanwhile. */
@@ -67,16 +62,7 @@ export default function ModalActionEditProfile({ isModalVisible, setIsModalVisib
               {t("edit_profile_screen.edit_profile_modal_action.buttons.cancel")}
             </ThemedText>
           </Pressable>
-          <Button
-            colorVariant={ButtonColorVariant.royalBlue}
-            heightVariant={ButtonHeightVariant.S}
-            widthVariant={ButtonWidthVariant.small}
-            textColorVariant={ButtonTextColorVariant.qvWhite}
-            customClass="w-[160px] bg-royal-blue"
-            onPress={saveAction}
-          >
-            {t("edit_profile_screen.edit_profile_modal_action.buttons.save")}
-          </Button>
+          <SheetButton onPress={saveAction}>{t("edit_profile_screen.edit_profile_modal_action.buttons.save")}</SheetButton>
         </View>
       </BottomSheetView>
     </BottomSheet>

@@ -4,7 +4,7 @@ import { getAnimatedStyle } from "react-native-reanimated";
 import { ColorVariant } from "@/components/atoms/chat/ColorVariant";
 import ProfileBody from "@/components/organisms/profile/ProfileBody";
 import { AuthService } from "@/generated/api";
-import type { ProfileRecord } from "@/lib/profileRecord";
+import type { ProfileRecord } from "@/lib/profile/profileRecord";
 import { renderWithClient } from "@/test/authTestKit";
 
 jest.mock("expo-router", () => ({ router: { push: jest.fn() } }));

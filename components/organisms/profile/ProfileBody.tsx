@@ -8,7 +8,7 @@ import ProfileInfos from "@/components/organisms/profile/ProfileInfos";
 import ProfileLoadingSkeleton from "@/components/organisms/profile/ProfileLoadingSkeleton";
 import ProfileSocialMedias from "@/components/organisms/profile/ProfileSocialMedias";
 import { useFadeIn } from "@/hooks/useFadeIn";
-import type { ProfileRecord } from "@/lib/profileRecord";
+import type { ProfileRecord } from "@/lib/profile/profileRecord";
 
 const FADE_IN_MS = 250;
 

@@ -15,8 +15,8 @@ import {
   validationRules,
   type CounterTone,
   type ProfileTextField,
-} from "@/lib/profileFields";
-import { useProfileForm } from "@/providers/profileForm";
+} from "@/lib/forms/profileFields";
+import { useProfileForm } from "@/hooks/useProfileForm";
 
 const HINTS: Partial<Record<ProfileTextField, string>> = {
   description: "edit_profile_screen.edit_profile_other_inputs.field_description.description",
@@ -29,7 +29,7 @@ const COUNTER_COLORS: Record<CounterTone, string> = {
   valid: "text-[#2E7D32]",
 };
 
-export type ProfileEditingOtherInputsProps = {
+type ProfileEditingOtherInputsProps = {
   handleBackPress: () => void;
   stringParam: ProfileTextField;
   rules: (typeof validationRules)[ProfileTextField];

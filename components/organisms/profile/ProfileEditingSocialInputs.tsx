@@ -7,10 +7,10 @@ import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import ProfileEditingFrame from "@/components/molecules/profile/ProfileEditingFrame";
 import { useProfileSave } from "@/hooks/useProfileSave";
 import { isRecord } from "@/lib/isRecord";
-import { SOCIAL_NETWORKS } from "@/lib/socialHandles";
-import { useProfileForm } from "@/providers/profileForm";
+import { SOCIAL_NETWORKS } from "@/lib/forms/socialHandles";
+import { useProfileForm } from "@/hooks/useProfileForm";
 
-export type ProfileEditingSocialInputsProps = {
+type ProfileEditingSocialInputsProps = {
   socialMediaData: unknown;
   rules?: undefined;
   handleBackPress: () => void;

@@ -10,10 +10,10 @@ import StarCircleIcon from "@/components/atoms/icons/StarCircleIcon";
 import ProfileAddButton from "@/components/molecules/profile/ProfileAddButton";
 import ProfileSectionTitle from "@/components/molecules/profile/ProfileSectionTitle";
 import type { PlayerRecord } from "@/generated/api";
-import { showsAddPlayerSlot, showsFollowedPlayersRow } from "@/lib/followedPlayersRules";
+import { showsAddPlayerSlot, showsFollowedPlayersRow } from "@/lib/forms/followedPlayersRules";
 import { idText } from "@/lib/ids";
-import type { ProfileRecord } from "@/lib/profileRecord";
-import { socialPlayersQuery } from "@/lib/socialQueries";
+import type { ProfileRecord } from "@/lib/profile/profileRecord";
+import { socialPlayersQuery } from "@/hooks/queries/socialPlayersQuery";
 
 const FAVOURITE_PLAYERS = "/(app)/settings/football-stars";
 const PLAYER_PAGE = "/(app)/webviews/vipprofile/[vipid]";

@@ -8,7 +8,7 @@ import FootballIcon from "@/components/atoms/icons/FootballIcon";
 import ProfileAddButton from "@/components/molecules/profile/ProfileAddButton";
 import ProfileSectionTitle from "@/components/molecules/profile/ProfileSectionTitle";
 import { idText } from "@/lib/ids";
-import type { ProfileRecord } from "@/lib/profileRecord";
+import type { ProfileRecord } from "@/lib/profile/profileRecord";
 
 type Props = { userProfile: ProfileRecord; colorVariant: ColorVariant; isMyProfile: boolean };
 

@@ -7,7 +7,7 @@ import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import ArrowBackLightIcon from "@/components/atoms/icons/ArrowBackLightIcon";
 import EditIcon from "@/components/atoms/icons/EditIcon";
 import SettingsIcon from "@/components/atoms/icons/SettingsIcon";
-import { goBackOr } from "@/lib/goBackOr";
+import { goBackOr } from "@/lib/navigation/goBackOr";
 
 const HEADER_HEIGHT = 115;
 const ICON = 32;

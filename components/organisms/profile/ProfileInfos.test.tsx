@@ -3,7 +3,7 @@ import { StyleSheet } from "react-native";
 
 import { loadClassStyles } from "@/components/atoms/testing/classStyles";
 import ProfileInfos from "@/components/organisms/profile/ProfileInfos";
-import type { ProfileRecord } from "@/lib/profileRecord";
+import type { ProfileRecord } from "@/lib/profile/profileRecord";
 import "@/test/authTestKit";
 
 loadClassStyles();

@@ -4,7 +4,7 @@ import ProfileAvatar from "@/components/molecules/profile/ProfileAvatar";
 import ProfileDescription from "@/components/molecules/profile/ProfileDescription";
 import ProfileLocation from "@/components/molecules/profile/ProfileLocation";
 import ProfileName from "@/components/molecules/profile/ProfileName";
-import type { ProfileRecord } from "@/lib/profileRecord";
+import type { ProfileRecord } from "@/lib/profile/profileRecord";
 
 /** The card at the top of a profile: picture, name, bio and language. */
 export default function ProfileInfos({ userProfile }: { userProfile: ProfileRecord }) {

@@ -11,8 +11,8 @@ import InstagramIcon from "@/components/atoms/icons/InstagramIcon";
 import TikTokIcon from "@/components/atoms/icons/TikTokIcon";
 import ProfileAddButton from "@/components/molecules/profile/ProfileAddButton";
 import ProfileSectionTitle from "@/components/molecules/profile/ProfileSectionTitle";
-import type { ProfileRecord } from "@/lib/profileRecord";
-import { socialHandles, type SocialNetwork } from "@/lib/socialHandles";
+import type { ProfileRecord } from "@/lib/profile/profileRecord";
+import { socialHandles, type SocialNetwork } from "@/lib/forms/socialHandles";
 
 const BLUE = "#000D86";
 const LOGO = 16;

@@ -6,7 +6,7 @@ import ProfileFollowedPlayers from "@/components/organisms/profile/ProfileFollow
 import ProfileFollowedTeams from "@/components/organisms/profile/ProfileFollowedTeams";
 import ProfileSocialMedias from "@/components/organisms/profile/ProfileSocialMedias";
 import { AuthService, type PlayerRecord } from "@/generated/api";
-import type { ProfileRecord } from "@/lib/profileRecord";
+import type { ProfileRecord } from "@/lib/profile/profileRecord";
 import { renderWithClient } from "@/test/authTestKit";
 
 const mockPush = jest.fn();

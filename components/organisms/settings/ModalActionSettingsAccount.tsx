@@ -9,7 +9,7 @@ import SettingsLanguageList from "@/components/organisms/settings/SettingsLangua
 import { useAuth } from "@/providers/AuthProvider";
 
 /** How long the sheet takes to slide away; it is hidden by a timer of the same length. */
-export const SETTINGS_SHEET_CLOSE_MS = 250;
+const SETTINGS_SHEET_CLOSE_MS = 250;
 
 const KEYS = "settings_screen.settings_account_modal_action";
 const TITLES: Record<string, string> = {
@@ -21,7 +21,7 @@ function snapPointOf(modalType: string): SnapPoint {
   return modalType === "language" ? "45%" : "30%";
 }
 
-export type ModalActionSettingsAccountProps = {
+type ModalActionSettingsAccountProps = {
   isVisible: boolean;
   setIsModalVisible: Dispatch<SetStateAction<boolean>>;
   /** "logout" or "language"; kept when the sheet closes, emptied by a confirmation. */

@@ -7,7 +7,7 @@ import { config } from "@/lib/config";
 const KEYS = "settings_screen.settings_about_section";
 
 // The site's pages in its one locale, whatever the app's language.
-export const SITE_PAGES = {
+const SITE_PAGES = {
   termsOfService: "/en-ch/policies/terms-of-service",
   privacy: "/en-ch/policies/privacy-policy",
   help: "/en-ch/pages/faqs",

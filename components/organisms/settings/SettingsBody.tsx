@@ -9,10 +9,10 @@ import SettingsLoadingSkeleton from "@/components/molecules/settings/SettingsLoa
 import SettingsAboutSection from "@/components/organisms/settings/SettingsAboutSection";
 import SettingsAccountSection from "@/components/organisms/settings/SettingsAccountSection";
 import SettingsCommunitySection from "@/components/organisms/settings/SettingsCommunitySection";
-import { appVersion } from "@/lib/appVersion";
+import { appVersion } from "@/lib/platform/appVersion";
 
 /** The skeleton shows this long on every opening, though nothing loads. */
-export const SETTINGS_SKELETON_MS = 250;
+const SETTINGS_SKELETON_MS = 250;
 const FADE_IN_MS = 750;
 
 type Props = {

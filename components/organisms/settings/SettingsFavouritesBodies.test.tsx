@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { SettingsFootballStarsBody, SettingsFootballTeamsBody } from "@/components/organisms/settings/SettingsFavouritesBodies";
 import { AuthService, type ClubRecord, type PlayerRecord } from "@/generated/api";
-import { showAlert } from "@/lib/alert";
+import { showAlert } from "@/lib/platform/alert";
 import { userRecord } from "@/test/chatTestKit";
 import {
   deferredOperation,

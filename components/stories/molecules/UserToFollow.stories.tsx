@@ -3,7 +3,7 @@ import PlayerToFollow from "@/components/molecules/following/PlayerToFollow";
 import { samplePlayerA, samplePlayerB } from "@/components/stories/followingStorySamples";
 import { centered } from "@/components/stories/StoryFrame";
 import type { Meta, StoryObj } from "@/components/stories/storyTypes";
-import { showAlert } from "@/lib/alert";
+import { showAlert } from "@/lib/platform/alert";
 
 const meta: Meta<typeof PlayerToFollow> = {
   title: "Player to follow molecule",

@@ -6,13 +6,13 @@ import { FormProvider, useForm } from "react-hook-form";
 import { getChatroomsQuery } from "@/hooks/queries/getChatroomsQuery";
 import { getNextLivesQuery } from "@/hooks/queries/getNextLivesQuery";
 import { config } from "@/lib/config";
-import { startReporting } from "@/lib/reporting";
+import { startReporting } from "@/lib/platform/reporting";
 import { useAuth } from "@/providers/AuthProvider";
 import { CalendarPlayerActionModalProvider } from "@/providers/CalendarPlayerActionModalProvider";
 import { ChatEndLivePopupProvider } from "@/providers/ChatEndLivePopupProvider";
 import { ChatFAQModalProvider } from "@/providers/ChatFAQModalProvider";
 import { ChatPlayerProfileModalProvider } from "@/providers/ChatPlayerProfileModalProvider";
-import { profileFormValuesOf, useProfileFormSync, type ProfileFormValues } from "@/providers/profileForm";
+import { profileFormValuesOf, useProfileFormSync, type ProfileFormValues } from "@/hooks/useProfileForm";
 
 /** The signed-in screens' stack with the state and pop-ups they share. */
 export function SignedInLayout() {

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { AuthService, type TokenPair } from "@/generated/api";
-import { getAppleIdentityToken } from "@/lib/appleAuth";
-import { getGoogleIdToken } from "@/lib/googleAuth";
+import { getAppleIdentityToken } from "@/lib/platform/appleAuth";
+import { getGoogleIdToken } from "@/lib/platform/googleAuth";
 import { AuthProvider, useAuth } from "@/providers/AuthProvider";
 import { authValue, renderWithClient } from "@/test/authTestKit";
 
@@ -18,8 +18,8 @@ jest.mock("@/providers/AuthProvider", () => ({
 }));
 
 // The module object itself, so a test can switch the platform's offer.
-const appleAuth = jest.requireMock<{ appleSignInOffered: boolean }>("@/lib/appleAuth");
-const googleAuth = jest.requireMock<{ googleSignInOffered: boolean }>("@/lib/googleAuth");
+const appleAuth = jest.requireMock<{ appleSignInOffered: boolean }>("@/lib/platform/appleAuth");
+const googleAuth = jest.requireMock<{ googleSignInOffered: boolean }>("@/lib/platform/googleAuth");
 
 const PAIR: TokenPair = { AccessToken: "access", RefreshToken: "refresh" };
 const reply = <T,>(value: T) => Promise.resolve(value) as never;

@@ -7,8 +7,8 @@ import ErrorLabel, { ErrorLabelVariant } from "@/components/atoms/ErrorLabel";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import { OnBoardingPageContainer } from "@/components/organisms/auth/OnBoardingPageContainer";
 import { useSocialSignIn } from "@/hooks/useSocialSignIn";
-import { appleSignInOffered } from "@/lib/appleAuth";
-import { configureGoogleSignIn, googleSignInOffered } from "@/lib/googleAuth";
+import { appleSignInOffered } from "@/lib/platform/appleAuth";
+import { configureGoogleSignIn, googleSignInOffered } from "@/lib/platform/googleAuth";
 
 const playersPicture = require("@/assets/images/visuels/QV2_VISUALS_PLAYERS-GROUP-SQUARE.png");
 

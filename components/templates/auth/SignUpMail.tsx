@@ -2,8 +2,8 @@ import { TextVariant } from "@/components/atoms/ThemedText";
 import { CodeRequestForm } from "@/components/organisms/auth/CodeRequestForm";
 import { OnBoardingPageContainer } from "@/components/organisms/auth/OnBoardingPageContainer";
 import { useEmailCodeRequest } from "@/hooks/useCodeRequest";
-import { validateEmail } from "@/lib/emailRules";
-import { SIGN_IN_ERRORS } from "@/lib/signInErrors";
+import { validateEmail } from "@/lib/forms/emailRules";
+import { SIGN_IN_ERRORS } from "@/lib/forms/signInErrors";
 
 export function SignUpMail() {
   const signUp = useEmailCodeRequest();

@@ -2,7 +2,7 @@ import { TextVariant } from "@/components/atoms/ThemedText";
 import { CodeRequestForm } from "@/components/organisms/auth/CodeRequestForm";
 import { OnBoardingPageContainer } from "@/components/organisms/auth/OnBoardingPageContainer";
 import { usePhoneCodeRequest } from "@/hooks/useCodeRequest";
-import { PHONE_ERRORS, validatePhoneNumber } from "@/lib/phoneRules";
+import { PHONE_ERRORS, validatePhoneNumber } from "@/lib/forms/phoneRules";
 
 export function SignUpPhone() {
   const signUp = usePhoneCodeRequest();

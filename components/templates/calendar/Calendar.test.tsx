@@ -7,7 +7,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import Calendar from "@/components/templates/calendar/Calendar";
 import { ChatService, type LiveEventRecord } from "@/generated/api";
-import { showAlert } from "@/lib/alert";
+import { showAlert } from "@/lib/platform/alert";
 import { CalendarPlayerActionModalProvider, useCalendarActionModal, type CalendarActionModalState } from "@/providers/CalendarPlayerActionModalProvider";
 import { authValue } from "@/test/authTestKit";
 import { userRecord } from "@/test/chatTestKit";

@@ -13,8 +13,8 @@ import ScheduleButtonLayer from "@/components/organisms/chatroom/ScheduleButtonL
 import { getNextLivesQuery } from "@/hooks/queries/getNextLivesQuery";
 import { useBackToChatrooms } from "@/hooks/useBackToChatrooms";
 import { usePollWhileFocused } from "@/hooks/usePollWhileFocused";
-import { celebrityNextLive as ownNextLiveOf } from "@/lib/calendarLives";
-import { livesByDate, livesOf } from "@/lib/chatroomSections";
+import { celebrityNextLive as ownNextLiveOf } from "@/lib/calendar/calendarLives";
+import { livesByDate, livesOf } from "@/lib/chatrooms/chatroomSections";
 import { useAuth } from "@/providers/AuthProvider";
 import { CalendarFilterModalProvider } from "@/providers/CalendarFilterModalProvider";
 import { CalendarNotificationsModalProvider } from "@/providers/CalendarNotificationsModalProvider";

@@ -10,7 +10,7 @@ import Chat, { CHATROOMS_ROUTE } from "@/components/templates/chat/Chat";
 import { AuthService } from "@/generated/api";
 import { getChatroomsQuery } from "@/hooks/queries/getChatroomsQuery";
 import { ChatActionMessageTypes, useChatStore } from "@/hooks/useChatStore";
-import { showAlert } from "@/lib/alert";
+import { showAlert } from "@/lib/platform/alert";
 import type { ChatMessageRecord } from "@/lib/chat/types";
 import type { UserRecord } from "@/providers/AuthProvider";
 import { ChatFAQModalProvider, useChatFAQModal } from "@/providers/ChatFAQModalProvider";

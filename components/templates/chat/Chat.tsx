@@ -14,7 +14,7 @@ import ModalChatFAQ from "@/components/organisms/chat/ModalChatFAQ";
 import ModalPlayerProfile from "@/components/organisms/chat/ModalPlayerProfile";
 import { useChatStore } from "@/hooks/useChatStore";
 import { useSendReaction } from "@/hooks/useSendReaction";
-import { showAlert } from "@/lib/alert";
+import { showAlert } from "@/lib/platform/alert";
 import { idText } from "@/lib/ids";
 import { useAuth } from "@/providers/AuthProvider";
 import { useChatEndLivePopup } from "@/providers/ChatEndLivePopupProvider";

@@ -13,7 +13,7 @@ import ScheduleButtonLayer from "@/components/organisms/chatroom/ScheduleButtonL
 import { usePollWhileFocused } from "@/hooks/usePollWhileFocused";
 import { useRoomEntry } from "@/hooks/useRoomEntry";
 import { getNextLivesQuery } from "@/hooks/queries/getNextLivesQuery";
-import { livesByDate, livesOf, ownNextLive } from "@/lib/chatroomSections";
+import { livesByDate, livesOf, ownNextLive } from "@/lib/chatrooms/chatroomSections";
 import { useAuth } from "@/providers/AuthProvider";
 import { useCalendarActionModal } from "@/providers/CalendarPlayerActionModalProvider";
 

@@ -12,7 +12,7 @@ import VipProfile from "@/components/templates/profile/VipProfile";
 import VipProfileWebview from "@/components/templates/profile/VipProfileWebview";
 import { ChatService } from "@/generated/api";
 import { config } from "@/lib/config";
-import type { WebFeedViewProps } from "@/lib/WebFeedViewProps";
+import type { WebFeedViewProps } from "@/lib/platform/WebFeedViewProps";
 import { authValue } from "@/test/authTestKit";
 import { userRecord } from "@/test/chatTestKit";
 
@@ -30,7 +30,7 @@ jest.mock("@/providers/AuthProvider", () => ({
   useAuth: () => mockAuth.current,
 }));
 
-const { setStoredTokenText } = jest.requireMock<typeof import("@/lib/__mocks__/tokenStorage")>("@/lib/tokenStorage");
+const { setStoredTokenText } = jest.requireMock<typeof import("@/lib/platform/__mocks__/tokenStorage")>("@/lib/platform/tokenStorage");
 
 const TOKEN = "eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOjV9.c2VjcmV0";
 const FEED = "http://127.0.0.1:4010";

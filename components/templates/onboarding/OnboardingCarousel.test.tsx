@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { AuthService, type TokenPair } from "@/generated/api";
-import { requestPushPermission } from "@/lib/push";
+import { requestPushPermission } from "@/lib/platform/push";
 import type { UserRecord } from "@/providers/AuthProvider";
 import { apiError, authValue, newcomer, renderWithClient } from "@/test/authTestKit";
 

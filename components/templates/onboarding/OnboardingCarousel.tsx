@@ -24,16 +24,16 @@ import { RegisterUsername } from "@/components/organisms/onboarding/RegisterUser
 import { useOneAtATime } from "@/hooks/useOneAtATime";
 import { useFinishOnboarding, useSaveUsername } from "@/hooks/useOnboardingRequests";
 import { useEmailCodeSignIn } from "@/hooks/useCodeSignIn";
-import { holdBrowserBack } from "@/lib/holdBrowserBack";
+import { holdBrowserBack } from "@/lib/platform/holdBrowserBack";
 import {
   firstStep,
   initialOnboardingState,
   ONBOARDING_STEP_COUNT,
   onboardingReducer,
   OnboardingStep,
-} from "@/lib/onboardingSteps";
-import { SIGN_IN_ERRORS } from "@/lib/signInErrors";
-import { isUsernameLengthValid } from "@/lib/usernameRules";
+} from "@/lib/forms/onboardingSteps";
+import { SIGN_IN_ERRORS } from "@/lib/forms/signInErrors";
+import { isUsernameLengthValid } from "@/lib/forms/usernameRules";
 import { useAuth } from "@/providers/AuthProvider";
 
 const KEY = "onboarding_screen.onboarding_carousel";

@@ -8,7 +8,7 @@ import SaveFailureLabel from "@/components/molecules/profile/SaveFailureLabel";
 import ModalActionEditProfile from "@/components/organisms/profile/ModalActionEditProfile";
 import ProfileEditingBody from "@/components/organisms/profile/ProfileEditingBody";
 import { useProfileSave } from "@/hooks/useProfileSave";
-import { changedProfileFields, useProfileForm, profileFormValuesOf } from "@/providers/profileForm";
+import { changedProfileFields, useProfileForm, profileFormValuesOf } from "@/hooks/useProfileForm";
 import { useAuth } from "@/providers/AuthProvider";
 
 const FADE_IN_MS = 200;

@@ -3,10 +3,10 @@ import { useState } from "react";
 
 import ProfileEditingOtherInputs from "@/components/organisms/profile/ProfileEditingOtherInputs";
 import ProfileEditingSocialInputs from "@/components/organisms/profile/ProfileEditingSocialInputs";
-import { goBackOr, PROFILE_TAB } from "@/lib/goBackOr";
+import { goBackOr, PROFILE_TAB } from "@/lib/navigation/goBackOr";
 import { isRecord } from "@/lib/isRecord";
-import { isProfileField, validationRules, type ProfileField, type ProfileFormValues } from "@/lib/profileFields";
-import { useProfileForm } from "@/providers/profileForm";
+import { isProfileField, validationRules, type ProfileField, type ProfileFormValues } from "@/lib/forms/profileFields";
+import { useProfileForm } from "@/hooks/useProfileForm";
 
 type Entry = { field: ProfileField; value: ProfileFormValues[ProfileField] };
 

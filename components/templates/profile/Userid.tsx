@@ -13,7 +13,7 @@ import { PAGE_FADE_IN_MS } from "@/components/templates/profile/UserProfile";
 import { useFadeIn } from "@/hooks/useFadeIn";
 import { isId } from "@/lib/ids";
 import { log } from "@/lib/log";
-import { otherUserProfileQuery } from "@/lib/profileRecord";
+import { otherUserProfileQuery } from "@/hooks/queries/userProfileReplyQuery";
 import { useAuth } from "@/providers/AuthProvider";
 
 /** Any user's profile page by id, above the screen it was opened from. */

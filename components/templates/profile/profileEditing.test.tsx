@@ -9,7 +9,7 @@ import EditProfileLabel from "@/components/templates/profile/EditProfileLabel";
 import { ApiError, AuthService } from "@/generated/api";
 import type { ApiRequestOptions } from "@/generated/api/core/ApiRequestOptions";
 import type { UserRecord } from "@/providers/AuthProvider";
-import { profileFormValuesOf, useProfileForm, type ProfileFormValues } from "@/providers/profileForm";
+import { profileFormValuesOf, useProfileForm, type ProfileFormValues } from "@/hooks/useProfileForm";
 import { authValue } from "@/test/authTestKit";
 import { userRecord } from "@/test/chatTestKit";
 

@@ -4,7 +4,7 @@ import { Linking } from "react-native";
 
 import General from "@/components/templates/settings/General";
 import { AuthService } from "@/generated/api";
-import { showAlert } from "@/lib/alert";
+import { showAlert } from "@/lib/platform/alert";
 import { userRecord } from "@/test/chatTestKit";
 import {
   deferredOperation,
@@ -19,7 +19,7 @@ jest.mock("expo-router", () => ({
   router: { replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },
   usePathname: () => "/settings/general",
 }));
-jest.mock("@/lib/appVersion", () => ({ appVersion: () => "2.0.2" }));
+jest.mock("@/lib/platform/appVersion", () => ({ appVersion: () => "2.0.2" }));
 jest.mock("@/components/atoms/icons/MaterialIcons", () => require("@/test/iconFontMock"));
 jest.mock("@/components/atoms/icons/MaterialCommunityIcons", () => require("@/test/iconFontMock"));
 jest.mock("@expo/vector-icons/EvilIcons", () => require("@/test/iconFontMock"));

@@ -1,6 +1,6 @@
 import axios, { isAxiosError, type AxiosError } from "axios";
 
-import { deadAddress, json, startLocalServer, type LocalServer } from "../testing/localServer";
+import { deadAddress, json, startLocalServer, type LocalServer } from "../../../test/localServer";
 import { ApiError } from "./ApiError";
 import type { ApiRequestOptions } from "./ApiRequestOptions";
 import { CancelError } from "./CancelablePromise";

@@ -2,7 +2,7 @@ import axios from "axios";
 
 import { ApiError, AuthService, ChatService, OpenAPI } from "@/generated/api";
 
-import { json, startLocalServer, type LocalServer } from "../testing/localServer";
+import { json, startLocalServer, type LocalServer } from "../../../test/localServer";
 
 jest.mock("@/lib/config", () => ({ config: { apiUrl: "http://127.0.0.1:9" } }));
 

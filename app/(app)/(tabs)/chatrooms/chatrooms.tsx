@@ -1,4 +1,6 @@
-import { Chatrooms } from "@/lib/signedIn";
+import { signedInScreen } from "@/components/templates/app/signedIn";
+
+const Chatrooms = signedInScreen("Chatrooms");
 
 export default function ChatroomsScreen() {
   return <Chatrooms />;

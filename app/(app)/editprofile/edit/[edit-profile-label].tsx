@@ -1,4 +1,6 @@
-import { EditProfileLabel } from "@/lib/signedIn";
+import { signedInScreen } from "@/components/templates/app/signedIn";
+
+const EditProfileLabel = signedInScreen("EditProfileLabel");
 
 export default function EditProfileLabelScreen() {
   return <EditProfileLabel />;

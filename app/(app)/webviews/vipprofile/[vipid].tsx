@@ -1,4 +1,6 @@
-import { VipProfileWebview } from "@/lib/signedIn";
+import { signedInScreen } from "@/components/templates/app/signedIn";
+
+const VipProfileWebview = signedInScreen("VipProfileWebview");
 
 export default function VipProfileWebviewScreen() {
   return <VipProfileWebview />;

@@ -5,7 +5,7 @@ import { ImageBackground, Pressable, View } from "react-native";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import MaterialCommunityIcons from "@/components/atoms/icons/MaterialCommunityIcons";
 import type { LiveEventRecord } from "@/generated/api";
-import { DateFormatterDDMMYYYY, daysUntilLive } from "@/lib/liveDates";
+import { DateFormatterDDMMYYYY, daysUntilLive } from "@/lib/calendar/liveDates";
 import { useCalendarActionModal } from "@/providers/CalendarPlayerActionModalProvider";
 
 const BACKGROUND = require("@/assets/images/chatroom/visuals/QV2_VISUALS_BOXBACKGROUND_GEO-BLACK-1.png");

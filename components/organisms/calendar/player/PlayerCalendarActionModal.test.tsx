@@ -5,7 +5,7 @@ import { usePathname } from "expo-router";
 import type { DatePickerModalProps } from "@/components/molecules/calendar/DatePickerModalProps";
 import PlayerCalendarActionModal from "@/components/organisms/calendar/player/PlayerCalendarActionModal";
 import { ChatService } from "@/generated/api";
-import { showAlert } from "@/lib/alert";
+import { showAlert } from "@/lib/platform/alert";
 import { renderWithClient } from "@/test/authTestKit";
 import { withCalendarActionState } from "@/test/calendarActionKit";
 

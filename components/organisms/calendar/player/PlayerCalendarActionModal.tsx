@@ -3,20 +3,16 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 
-import Button, {
-  ButtonColorVariant,
-  ButtonHeightVariant,
-  ButtonTextColorVariant,
-  ButtonWidthVariant,
-} from "@/components/atoms/Button";
+import { ButtonHeightVariant } from "@/components/atoms/Button";
+import SheetButton from "@/components/atoms/SheetButton";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import MaterialCommunityIcons from "@/components/atoms/icons/MaterialCommunityIcons";
-import CalendarBlurBackdrop from "@/components/molecules/calendar/CalendarBlurBackdrop";
+import Backdrop from "@/components/molecules/common/Backdrop";
 import DatePickerModal from "@/components/molecules/calendar/DatePickerModal";
 import BottomSheet, { BottomSheetView, type BottomSheetHandle } from "@/components/molecules/common/BottomSheet";
 import { useCreateLiveMutation, useDeleteLiveMutation } from "@/hooks/useLiveCalendarMutations";
 import { showLiveNotSaved } from "@/lib/changeFailedAlert";
-import { formatDateCalendarCard, heldDateOnOpen, liveDatePickerRange } from "@/lib/liveDates";
+import { formatDateCalendarCard, heldDateOnOpen, liveDatePickerRange } from "@/lib/calendar/liveDates";
 import { useCalendarActionModal } from "@/providers/CalendarPlayerActionModalProvider";
 
 /** How long the sheet takes to slide away; its state is reset by a timer of the same length. */
@@ -120,7 +116,7 @@ export default function PlayerCalendarActionModal() {
       },
     });
   }, [setIsModalVisible, setIsScheduleButtonVisible]);
-  const backdrop = useCallback(() => <CalendarBlurBackdrop onPress={closeFromBackdrop} />, [closeFromBackdrop]);
+  const backdrop = useCallback(() => <Backdrop kind="calendar" onPress={closeFromBackdrop} />, [closeFromBackdrop]);
 
   const sheetGone = () => {
     setIsScheduleButtonVisible(true);
@@ -173,20 +169,9 @@ export default function PlayerCalendarActionModal() {
                 >
                   {t(`${KEYS}.body.CTAButton.cancel`)}
                 </ThemedText>
-                <Button
-                  onPress={confirmLive}
-                  disabled={!isDateChosen}
-                  loading={createLive.isPending}
-                  colorVariant={ButtonColorVariant.royalBlue}
-                  widthVariant={ButtonWidthVariant.small}
-                  heightVariant={ButtonHeightVariant.S}
-                  textColorVariant={isDateChosen ? ButtonTextColorVariant.qvWhite : ButtonTextColorVariant.qvDarkGrey}
-                  customClass={
-                    isDateChosen ? "w-[160px] bg-royal-blue" : "w-[160px] border-royal-blue-50 bg-royal-blue-50"
-                  }
-                >
+                <SheetButton onPress={confirmLive} disabled={!isDateChosen} loading={createLive.isPending}>
                   {t(`${KEYS}.body.CTAButton.confirm`)}
-                </Button>
+                </SheetButton>
               </View>
               <DatePickerModal
                 visible={isPickerVisible}
@@ -215,26 +200,12 @@ export default function PlayerCalendarActionModal() {
                 </ThemedText>
               </View>
               <View className="flex-row items-center justify-between">
-                <Button
-                  onPress={cancelAction}
-                  colorVariant={ButtonColorVariant.royalBlue}
-                  widthVariant={ButtonWidthVariant.small}
-                  heightVariant={ButtonHeightVariant.M}
-                  textColorVariant={ButtonTextColorVariant.qvWhite}
-                  customClass="w-[160px] bg-royal-blue"
-                >
+                <SheetButton onPress={cancelAction} heightVariant={ButtonHeightVariant.M}>
                   {t(`${KEYS}.body.CTAButton.cancel`)}
-                </Button>
-                <Button
-                  onPress={deleteLiveConfirmation}
-                  colorVariant={ButtonColorVariant.qvBlack}
-                  widthVariant={ButtonWidthVariant.small}
-                  heightVariant={ButtonHeightVariant.M}
-                  textColorVariant={ButtonTextColorVariant.qvWhite}
-                  customClass="w-[160px] border-qv-error-dark bg-qv-error-dark"
-                >
+                </SheetButton>
+                <SheetButton onPress={deleteLiveConfirmation} heightVariant={ButtonHeightVariant.M} danger>
                   {t(`${KEYS}.body.CTAButton.confirm`)}
-                </Button>
+                </SheetButton>
               </View>
             </>
           ) : null}

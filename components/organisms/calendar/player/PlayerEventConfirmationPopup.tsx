@@ -1,18 +1,19 @@
 import { useEffect } from "react";
 import { useTranslation } from "react-i18next";
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
 import AnimatedView from "@/components/atoms/AnimatedView";
+import CloseButton from "@/components/atoms/CloseButton";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import CheckIcon from "@/components/atoms/icons/CheckIcon";
 import CloseBoldIcon from "@/components/atoms/icons/CloseBoldIcon";
-import CalendarBlurBackdrop from "@/components/molecules/calendar/CalendarBlurBackdrop";
+import Backdrop from "@/components/molecules/common/Backdrop";
 import { OVER_SCHEDULE_BAND } from "@/components/organisms/chatroom/ScheduleButtonLayer";
-import { PlayerEventConfirmationDateConverter } from "@/lib/liveDates";
+import { PlayerEventConfirmationDateConverter } from "@/lib/calendar/liveDates";
 import { useCalendarActionModal } from "@/providers/CalendarPlayerActionModalProvider";
 
-export const POPUP_FADE_MS = 250;
+const POPUP_FADE_MS = 250;
 const KEYS = "chatrooms_screen.player_calendar_confirmation_popup.body";
 
 /** Tells the player the date of their next live has been saved; stays until closed. */
@@ -32,7 +33,7 @@ export default function PlayerEventConfirmationPopup() {
   };
 
   return (
-    <CalendarBlurBackdrop style={OVER_SCHEDULE_BAND}>
+    <Backdrop kind="calendar" style={OVER_SCHEDULE_BAND}>
       <AnimatedView testID="event-confirmation" className="absolute left-[20px] right-[20px] top-[35%]" style={fade}>
         <View className="flex-row items-center justify-between rounded-2xl bg-qv-white p-4">
           <CheckIcon width={24} height={24} fill="#24B42B" />
@@ -44,17 +45,9 @@ export default function PlayerEventConfirmationPopup() {
               {`${PlayerEventConfirmationDateConverter(dateForPlayerEvent)}.`}
             </ThemedText>
           </ThemedText>
-          <Pressable
-            testID="close-event-confirmation"
-            accessibilityRole="button"
-            accessibilityLabel={t("accessibility.close")}
-            hitSlop={12}
-            onPress={closeEventConfirmation}
-          >
-            <CloseBoldIcon width={16} height={16} fill="black" />
-          </Pressable>
+          <CloseButton testID="close-event-confirmation" size={16} bold onPress={closeEventConfirmation} />
         </View>
       </AnimatedView>
-    </CalendarBlurBackdrop>
+    </Backdrop>
   );
 }
