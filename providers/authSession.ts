@@ -1,5 +1,5 @@
 import { focusManager, onlineManager } from "@tanstack/react-query";
-import axios, { type AxiosError, type InternalAxiosRequestConfig } from "axios";
+import axios, { isAxiosError, type AxiosError, type InternalAxiosRequestConfig } from "axios";
 import type { Dispatch, SetStateAction } from "react";
 
 import {
@@ -263,14 +263,21 @@ export function createAuthSession({ tokens = tokenStorage, forgetAccount = () =>
 
   async function renew(pair: TokenPair, gen: number) {
     let verified = false;
+    let unanswered = false;
     try {
       await AuthService.getAuthTokenVerification({ authorization: `Bearer ${pair.AccessToken}` });
       verified = true;
-    } catch {
-      // Any failure means: try the refresh token.
+    } catch (error) {
+      // A refusal means: try the refresh token. No reply at all (offline, timed out) says nothing
+      // of the token, and the refresh would wait as long again for the same gateway.
+      unanswered = isAxiosError(error) && error.response === undefined;
     }
     if (gen !== generation) return;
     current = pair;
+    if (unanswered) {
+      unsure = true;
+      return;
+    }
     if (verified) {
       setBearer(pair.AccessToken);
       await loadProfile(gen);
