@@ -42,9 +42,13 @@ export function WebsocketProvider({ children }: { children: ReactNode }) {
   const userId = user?.id ?? null;
   useEffect(() => {
     if (userId === null) return;
-    void session.open();
     return () => session.close();
   }, [session, userId]);
+
+  // An opening that found no token, or could not read it, is tried again at the next record.
+  useEffect(() => {
+    if (user && !session.current()) void session.open();
+  }, [session, user]);
 
   // One record per published socket, so readers redraw only when the socket changes.
   return <WebsocketContext.Provider value={published}>{children}</WebsocketContext.Provider>;
