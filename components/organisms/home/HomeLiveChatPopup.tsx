@@ -1,4 +1,3 @@
-import { useQuery } from "@tanstack/react-query";
 import { useEffect, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, Image, Pressable, View } from "react-native";
@@ -13,7 +12,7 @@ import Button, {
 } from "@/components/atoms/Button";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import CloseIcon from "@/components/atoms/icons/CloseIcon";
-import { usePollWhileFocused } from "@/hooks/usePollWhileFocused";
+import { useListQuery } from "@/hooks/useListQuery";
 import { useRoomEntry } from "@/hooks/useRoomEntry";
 import { getChatroomsQuery } from "@/hooks/queries/getChatroomsQuery";
 import { liveRoomsFollowedFirst, roomsOf } from "@/lib/chatroomSections";
@@ -34,8 +33,7 @@ const WHITE = "#FAFAFA";
 export default function HomeLiveChatPopup() {
   const { t } = useTranslation();
   const { user } = useAuth();
-  const refetchInterval = usePollWhileFocused();
-  const { data } = useQuery({ ...getChatroomsQuery(), refetchInterval });
+  const { data } = useListQuery(getChatroomsQuery());
   const { enteringRoomId, enterRoom } = useRoomEntry();
   const [state, setState] = useState(initialHomeLiveChatPopupState);
 
