@@ -9,7 +9,7 @@ import Feather from "@expo/vector-icons/Feather";
 import SimpleLineIcons from "@expo/vector-icons/SimpleLineIcons";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { loadAsync, useFonts } from "expo-font";
-import { Slot, useRouter, useSegments } from "expo-router";
+import { Stack, useRouter, useSegments } from "expo-router";
 import * as SplashScreen from "expo-splash-screen";
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useRef } from "react";
@@ -27,7 +27,7 @@ import { loginPush, requestPushPermission, startPush } from "@/lib/push";
 import { queryClient, setUpQueryManagers } from "@/lib/queryClient";
 import { preloadSignedIn, RootProviders } from "@/lib/signedIn";
 import { AuthProvider, useAuth } from "@/providers/AuthProvider";
-import { sessionRedirect } from "@/providers/sessionRedirect";
+import { sessionGroups, sessionRedirect } from "@/providers/sessionRedirect";
 
 export { ErrorBoundary } from "expo-router";
 
@@ -51,6 +51,9 @@ const iconFonts = {
 // The phones hold the tree until the text faces are in. The web draws it at once, under the
 // splash, so the session check starts without waiting for the faces' download.
 const HOLD_FOR_FONTS = Platform.OS !== "web";
+
+// The groups draw their own screens: the root only switches between them.
+const ROOT_SCREENS = { headerShown: false, animation: "none" } as const;
 
 function App({ fontsLoaded }: { fontsLoaded: boolean }) {
   const { user, loading, initialized } = useAuth();
@@ -86,11 +89,21 @@ function App({ fontsLoaded }: { fontsLoaded: boolean }) {
     if (started) loadAsync(iconFonts).catch((error: unknown) => log.warn("Icon fonts did not load", error));
   }, [started]);
 
+  // A group the session closes leaves the router's state: no back, link or address reaches a
+  // signed-out screen while signed in, or a signed-in one while signed out.
+  const groups = sessionGroups(user, initialized);
   return (
     <>
       <StatusBar style="dark" />
+      <Stack screenOptions={ROOT_SCREENS}>
+        <Stack.Protected guard={groups.signedOut}>
+          <Stack.Screen name="(auth)" />
+        </Stack.Protected>
+        <Stack.Protected guard={groups.signedIn}>
+          <Stack.Screen name="(app)" />
+        </Stack.Protected>
+      </Stack>
       <CustomSplashScreen fontsLoaded={fontsLoaded} />
-      <Slot />
     </>
   );
 }
