@@ -68,7 +68,9 @@ function App({ fontsLoaded }: { fontsLoaded: boolean }) {
   useEffect(() => {
     if (loading || !initialized) return;
     const target = sessionRedirect(user, segmentsRef.current);
-    if (target) router.replace(target);
+    // An unknown path lies over the initial group: back down to it when it is the target, rather
+    // than a second copy of it over the first.
+    if (target) router.dismissTo(target);
     if (user) {
       // Again after every reload of the user record; the adapter does nothing without an app id.
       startPush(config.pushAppId);

@@ -143,7 +143,8 @@ browserTest("a reply chosen from a long press goes under its parent", async (t) 
   await field.fill("The keeper, surely");
   await t.page.getByLabel("Send").click();
   await t.see("The keeper, surely");
-  assert.equal(await t.page.getByLabel("Cancel reply").count(), 0);
+  // The room's copy of the message can come a moment before the acknowledgement that ends the reply.
+  await waitFor(async () => (await t.page.getByLabel("Cancel reply").count()) === 0, "the reply banner to go", 5_000);
   const stored = t.gateway.store.messagesOf(THEO_ROOM).find((m) => m.text_content === "The keeper, surely");
   assert.equal(stored?.parent_message_id, parent.id);
   const parentBox = await boxOf(t.text("Who starts on Sunday?").first());

@@ -1,10 +1,11 @@
+import { focusManager } from "@tanstack/react-query";
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import { router } from "expo-router";
 import { useEffect } from "react";
 import { Text } from "react-native";
 
 import EditProfile from "@/components/templates/profile/EditProfile";
-import type { OwnProfileRecord } from "@/generated/api";
+import { ChatService, type OwnProfileRecord } from "@/generated/api";
 import { config } from "@/lib/config";
 import { originOf } from "@/lib/webFeedBridge";
 import type { WebFeedViewProps } from "@/lib/WebFeedViewProps";
@@ -42,11 +43,10 @@ const fan: OwnProfileRecord = {
 
 signedInEachTest(fan);
 
-// The screens these roads only pass through stand aside; the ones they leave from are real.
+// The screens these roads only pass through stand aside; the ones they leave from or come back to are real.
 const standIns = Object.fromEntries(
   Object.entries({
     "(auth)/index": "Sign-in screen",
-    "(app)/(tabs)/chatrooms/chatrooms": "Chatrooms tab",
     "(app)/calendar": "Calendar",
   }).map(([route, name]) => [route, () => <Text>{name}</Text>]),
 );
@@ -55,6 +55,8 @@ let pressBack: () => boolean;
 beforeEach(() => {
   pressBack = recordHardwareBack();
 });
+// Back to the platform's own answer.
+afterEach(() => focusManager.setFocused(undefined));
 
 async function start(initialUrl: string, expected = initialUrl, overrides = {}) {
   const rendered = renderRouter({ appDir: "./app", overrides: { ...standIns, ...overrides } }, { initialUrl });
@@ -165,3 +167,41 @@ describe("signed out", () => {
   });
 });
 
+
+describe("coming back to the chatrooms tab", () => {
+  const rooms = jest.mocked(ChatService.getChatRoomPublicRooms);
+  const lives = jest.mocked(ChatService.getLiveCalendarNextEvent);
+  const asked = () => [rooms.mock.calls.length, lives.mock.calls.length];
+  // The home feed's live bar reads the rooms too: it stands aside so the tab's own asks are counted.
+  const homeStandIn = { "(app)/(tabs)/home": () => <Text>Home stand-in</Text> };
+
+  async function toTab(label: string, path: string, rendered: Awaited<ReturnType<typeof start>>) {
+    fireEvent.press(screen.getByRole("button", { name: new RegExp(`^${label}`) }));
+    await waitFor(() => expect(rendered.getPathname()).toBe(path));
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+  }
+
+  it("asks the rooms and lives again at once, well before the next poll", async () => {
+    const rendered = await start("/chatrooms/chatrooms", "/chatrooms/chatrooms", homeStandIn);
+    await toTab("Player News", "/home", rendered);
+    const [roomAsks, liveAsks] = asked();
+
+    await toTab("Player Rooms", "/chatrooms/chatrooms", rendered);
+    expect(asked()).toEqual([roomAsks + 1, liveAsks + 1]);
+  });
+
+  it("asks once when the app comes back to the foreground at the same moment", async () => {
+    const rendered = await start("/chatrooms/chatrooms", "/chatrooms/chatrooms", homeStandIn);
+    await toTab("Player News", "/home", rendered);
+    act(() => focusManager.setFocused(false));
+    // Slow replies: the tab's return finds the fetches of the app's return under way.
+    rooms.mockReturnValue(new Promise(() => {}) as never);
+    lives.mockReturnValue(new Promise(() => {}) as never);
+    const [roomAsks, liveAsks] = asked();
+
+    await act(async () => focusManager.setFocused(true));
+    expect(asked()).toEqual([roomAsks + 1, liveAsks + 1]);
+    await toTab("Player Rooms", "/chatrooms/chatrooms", rendered);
+    expect(asked()).toEqual([roomAsks + 1, liveAsks + 1]);
+  });
+});
