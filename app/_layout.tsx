@@ -9,7 +9,8 @@ import Feather from "@expo/vector-icons/Feather";
 import SimpleLineIcons from "@expo/vector-icons/SimpleLineIcons";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { loadAsync, useFonts } from "expo-font";
-import { Slot, useRouter, useSegments } from "expo-router";
+import { Stack, useRouter, useSegments } from "expo-router";
+import * as SplashScreen from "expo-splash-screen";
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useRef } from "react";
 import { Platform } from "react-native";
@@ -27,7 +28,7 @@ import { queryClient, setUpQueryManagers } from "@/lib/queryClient";
 import { preloadSignedIn, RootProviders } from "@/components/templates/app/signedIn";
 import { hideSplash, holdSplash } from "@/lib/platform/splashScreen";
 import { AuthProvider, useAuth } from "@/providers/AuthProvider";
-import { sessionRedirect } from "@/lib/session/sessionRedirect";
+import { sessionGroups, sessionRedirect } from "@/lib/session/sessionRedirect";
 
 export { ErrorBoundary } from "expo-router";
 
@@ -52,6 +53,9 @@ const iconFonts = {
 // splash, so the session check starts without waiting for the faces' download.
 const HOLD_FOR_FONTS = Platform.OS !== "web";
 
+// The groups draw their own screens: the root only switches between them.
+const ROOT_SCREENS = { headerShown: false, animation: "none" } as const;
+
 function App({ fontsLoaded }: { fontsLoaded: boolean }) {
   const { user, loading, initialized } = useAuth();
   const router = useRouter();
@@ -65,7 +69,9 @@ function App({ fontsLoaded }: { fontsLoaded: boolean }) {
   useEffect(() => {
     if (loading || !initialized) return;
     const target = sessionRedirect(user, segmentsRef.current);
-    if (target) router.replace(target);
+    // An unknown path lies over the initial group: back down to it when it is the target, rather
+    // than a second copy of it over the first.
+    if (target) router.dismissTo(target);
     if (user) {
       // Again after every reload of the user record; the adapter does nothing without an app id.
       startPush(config.pushAppId);
@@ -86,11 +92,21 @@ function App({ fontsLoaded }: { fontsLoaded: boolean }) {
     if (started) loadAsync(iconFonts).catch((error: unknown) => log.warn("Icon fonts did not load", error));
   }, [started]);
 
+  // A group the session closes leaves the router's state: no back, link or address reaches a
+  // signed-out screen while signed in, or a signed-in one while signed out.
+  const groups = sessionGroups(user, initialized);
   return (
     <>
       <StatusBar style="dark" />
+      <Stack screenOptions={ROOT_SCREENS}>
+        <Stack.Protected guard={groups.signedOut}>
+          <Stack.Screen name="(auth)" />
+        </Stack.Protected>
+        <Stack.Protected guard={groups.signedIn}>
+          <Stack.Screen name="(app)" />
+        </Stack.Protected>
+      </Stack>
       <CustomSplashScreen fontsLoaded={fontsLoaded} />
-      <Slot />
     </>
   );
 }

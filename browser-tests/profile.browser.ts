@@ -67,6 +67,37 @@ browserTest("the profile header's edit and settings icons open their screens; le
   t.expectNoErrors();
 });
 
+browserTest("the browser's back from the editing opened by the edit icon never leads a fan back to signing in", async (t) => {
+  // Signed in here, so the tab's history holds the sign-in screens the fan went through.
+  await t.open("/");
+  await t.waitForSplashGone();
+  await t.text("Sign up with email").click();
+  await t.waitForPath("/sign-up-mail");
+  await t.page.getByPlaceholder("Enter your email").fill("fan@example.com");
+  await t.text("Get the code").click();
+  await t.waitForPath("/onboarding-carousel");
+  const code = await t.code("fan@example.com");
+  await t.page.getByTestId("code-input").click();
+  await t.page.keyboard.type(code, { delay: 30 });
+  await t.waitForPath("/home");
+  await t.text("You").click();
+  await t.waitForPath("/profile");
+  await button(t, "Edit profile").click();
+  await t.waitForPath("/editprofile/edit-profile");
+
+  // Past the home tab lie the e-mail form and the sign-in screen: the browser's back stays home.
+  for (let step = 0; step < 3; step += 1) {
+    await t.page.goBack({ waitUntil: "load" });
+    await t.page.waitForTimeout(FADE_MS);
+    await t.waitForPath("/home");
+    await t.text("Player Rooms").waitFor({ state: "visible" });
+    for (const signingIn of ["Sign up with email", "Get the code", "Verification"]) {
+      assert.equal(await t.text(signingIn).filter({ visible: true }).count(), 0, `${signingIn} shown after ${step + 1} steps back`);
+    }
+  }
+  t.expectNoErrors();
+});
+
 browserTest("another user's page shows that user's profile, and back returns to the tabs", async (t) => {
   await t.startSignedIn({ email: "fan@example.com" });
   await t.open(`/userprofile/${SEED.fans.nina}`);

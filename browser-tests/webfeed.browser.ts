@@ -110,3 +110,17 @@ browserTest("a fan has no dashboard; back stays on the home tab and leaves a pla
   await t.waitForPath("/home");
   t.expectNoErrors();
 });
+
+browserTest("a reload on the home tab, then the feed's back, keeps the fan signed in on the tab", async (t) => {
+  await t.startSignedIn({ userId: SEED.fans.lea });
+  await t.open("/home");
+  const page = feed(t, en.web_feed.home);
+  await page.getByText("Back").waitFor();
+  await t.page.reload({ waitUntil: "load" });
+  await feed(t, en.web_feed.home).getByText("Back").click();
+  await t.page.waitForTimeout(SETTLE_MS);
+  assert.equal(await t.page.evaluate(() => window.location.pathname), "/home");
+  assert.equal(await t.text("Sign up with email").count(), 0);
+  await t.text(en.bottom_tab_bar.chatrooms).waitFor({ state: "visible" });
+  t.expectNoErrors();
+});

@@ -6,7 +6,7 @@ import { config } from "@/lib/config";
 import { log } from "@/lib/log";
 import { readAccessToken } from "@/lib/platform/tokenStorage";
 import { webFeedAction, webFeedAddress, webFeedOrigin, type WebFeedScreen } from "@/lib/webFeed/webFeedBridge";
-import { useAuth } from "@/providers/AuthProvider";
+import { useAccessTokenVersion, useAuth } from "@/providers/AuthProvider";
 
 export type WebFeed = {
   uri: string;
@@ -16,13 +16,14 @@ export type WebFeed = {
 
 /**
  * A web-feed screen's page address and message handler, or null until the stored token is read.
- * The token is read once per mount: a pair renewed later reaches the page on the next mount.
+ * The token is read again each time the session's changes, and only then: a new address reloads the page.
  */
 export function useWebFeed(screen: WebFeedScreen, vipid?: string): WebFeed | null {
   const { user } = useAuth();
   const router = useRouter();
   const { enterRoom } = useRoomEntry();
   const [accessToken, setAccessToken] = useState<string | null>(null);
+  const accessTokenVersion = useAccessTokenVersion();
 
   useEffect(() => {
     let mounted = true;
@@ -32,7 +33,7 @@ export function useWebFeed(screen: WebFeedScreen, vipid?: string): WebFeed | nul
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [accessTokenVersion]);
 
   const origin = webFeedOrigin(screen, config);
 

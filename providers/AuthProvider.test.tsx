@@ -6,7 +6,7 @@ import { AuthService, type OwnProfileRecord } from "@/generated/api";
 import { getDeviceLanguage } from "@/lib/platform/deviceLanguage";
 import { logoutPush } from "@/lib/platform/push";
 import { storeToken } from "@/lib/platform/tokenStorage";
-import { AuthProvider, useAuth } from "@/providers/AuthProvider";
+import { AuthProvider, useAccessTokenVersion, useAuth } from "@/providers/AuthProvider";
 import { apiError } from "@/test/authTestKit";
 import i18n from "@/translations/i18n";
 
@@ -245,6 +245,22 @@ it("replaces the user record on the hourly check without signing out", async () 
   await waitFor(() => expect(result.current.user).not.toBe(first));
   expect(api.getAuthTokenVerification).toHaveBeenCalledTimes(2);
   expect(result.current.user?.id).toBe(7);
+});
+
+it("moves the access token version when the pair is renewed, not when the hourly check keeps it", async () => {
+  setStoredTokenText(JSON.stringify(stored));
+  const hook = renderHook(() => ({ auth: useAuth(), version: useAccessTokenVersion() }), { wrapper: AuthProvider });
+  await waitFor(() => expect(hook.result.current.auth.user?.id).toBe(7));
+  const signedIn = hook.result.current.version;
+
+  await act(async () => jest.advanceTimersByTime(HOUR));
+  await waitFor(() => expect(api.getFederationMe).toHaveBeenCalledTimes(2));
+  expect(hook.result.current.version).toBe(signedIn);
+
+  api.getAuthTokenVerification.mockRejectedValue(apiError(401));
+  await act(async () => jest.advanceTimersByTime(HOUR));
+  await waitFor(() => expect(bearer()).toBe("Bearer access-2"));
+  expect(hook.result.current.version).toBe(signedIn + 1);
 });
 
 it("stays signed out when a check that started before the sign-out completes", async () => {

@@ -32,6 +32,8 @@ export type AuthContextValue = {
 };
 
 const AuthContext = createContext<AuthContextValue | null>(null);
+// Apart from the session record: only the screens that carry the token redraw when it changes.
+const AccessTokenVersionContext = createContext(0);
 
 // The next account must not see the previous one's rooms, lives or profile, even for a moment.
 function forgetAccount() {
@@ -44,6 +46,7 @@ function forgetAccount() {
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [session] = useState(() => createAuthSession({ forgetAccount }));
   const state = useSyncExternalStore(session.subscribe, session.getSnapshot);
+  const accessTokenVersion = useSyncExternalStore(session.subscribe, session.getAccessTokenVersion);
 
   useEffect(() => session.start(), [session]);
 
@@ -62,7 +65,16 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     }),
     [state, session],
   );
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  return (
+    <AuthContext.Provider value={value}>
+      <AccessTokenVersionContext.Provider value={accessTokenVersion}>{children}</AccessTokenVersionContext.Provider>
+    </AuthContext.Provider>
+  );
+}
+
+/** A number that moves each time the session's access token changes: sign-in, renewal, sign-out. */
+export function useAccessTokenVersion(): number {
+  return useContext(AccessTokenVersionContext);
 }
 
 export function useAuth(): AuthContextValue {

@@ -1,4 +1,5 @@
-import { render, waitFor } from "@testing-library/react-native";
+import { act, render, waitFor } from "@testing-library/react-native";
+import type { Socket } from "socket.io-client";
 
 import { useAuth } from "@/providers/AuthProvider";
 import { createSocketSession } from "@/lib/session/socketSession";
@@ -8,17 +9,33 @@ import { userRecord } from "@/test/chatTestKit";
 jest.mock("@/providers/AuthProvider", () => ({ useAuth: jest.fn() }));
 jest.mock("@/lib/session/socketSession", () => ({ createSocketSession: jest.fn() }));
 
-it("keeps the socket through a reload of the record and replaces it at a change of account", () => {
+const signedIn = (user: ReturnType<typeof userRecord> | null) => {
+  jest.mocked(useAuth).mockReturnValue({ user } as ReturnType<typeof useAuth>);
+  return <WebsocketProvider>{null}</WebsocketProvider>;
+};
+
+/** A session whose openings give a socket, except the first `withoutToken` of them. */
+function recordedSession(withoutToken = 0) {
   const calls: string[] = [];
+  let socket: Socket | null = null;
+  let refused = withoutToken;
   jest.mocked(createSocketSession).mockReturnValue({
-    open: async () => void calls.push("open"),
-    close: () => void calls.push("close"),
-    current: () => null,
+    open: async () => {
+      calls.push("open");
+      if (refused > 0) refused -= 1;
+      else socket = {} as Socket;
+    },
+    close: () => {
+      calls.push("close");
+      socket = null;
+    },
+    current: () => socket,
   });
-  const signedIn = (user: ReturnType<typeof userRecord> | null) => {
-    jest.mocked(useAuth).mockReturnValue({ user } as ReturnType<typeof useAuth>);
-    return <WebsocketProvider>{null}</WebsocketProvider>;
-  };
+  return calls;
+}
+
+it("keeps the socket through a reload of the record and replaces it at a change of account", () => {
+  const calls = recordedSession();
 
   const view = render(signedIn(userRecord({ id: 1 })));
   view.rerender(signedIn(userRecord({ id: 1 })));
@@ -47,4 +64,16 @@ it("logs a socket that cannot be opened instead of leaving the failure unhandled
     expect(error).toHaveBeenCalledWith("Opening the socket failed", expect.objectContaining({ message: "Invalid URL" })),
   );
   error.mockRestore();
+});
+
+it("opens again at the next change of the user record after an opening found no token", async () => {
+  const calls = recordedSession(1);
+  const view = render(signedIn(userRecord({ id: 1 })));
+  await act(async () => {});
+  expect(calls).toEqual(["open"]);
+
+  view.rerender(signedIn(userRecord({ id: 1 })));
+  await act(async () => {});
+  view.rerender(signedIn(userRecord({ id: 1 })));
+  expect(calls).toEqual(["open", "open"]);
 });

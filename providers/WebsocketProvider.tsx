@@ -43,10 +43,14 @@ export function WebsocketProvider({ children }: { children: ReactNode }) {
   const userId = user?.id ?? null;
   useEffect(() => {
     if (userId === null) return;
-    // A socket that cannot be made (a bad address) leaves the app without the live chat, not crashed.
-    session.open().catch((error: unknown) => log.error("Opening the socket failed", error));
     return () => session.close();
   }, [session, userId]);
+
+  // An opening that found no token, or could not read it, is tried again at the next record.
+  useEffect(() => {
+    // A socket that cannot be made (a bad address) leaves the app without the live chat, not crashed.
+    if (user && !session.current()) session.open().catch((error: unknown) => log.error("Opening the socket failed", error));
+  }, [session, user]);
 
   // One record per published socket, so readers redraw only when the socket changes.
   return <WebsocketContext.Provider value={published}>{children}</WebsocketContext.Provider>;

@@ -57,6 +57,15 @@ it.each([
   ],
   ["an onboarded user outside the signed-in group lands on the home tab", () => {}, "/sign-up-mail", "/home", "Home"],
   ["an onboarded user inside the signed-in group stays", () => {}, "/calendar", "/calendar", "Calendar"],
+  ["a signed-out visitor at an unknown path lands on sign-in", () => setStoredTokenText(null), "/no/such/place", "/", "Index"],
+  [
+    "an incomplete user at an unknown path lands on the carousel",
+    () => auth.getFederationMe.mockResolvedValue({ ...fan, is_onboarding_complete: false } as never),
+    "/no/such/place",
+    "/onboarding-carousel",
+    "OnboardingCarousel",
+  ],
+  ["an onboarded user at an unknown path lands on the home tab", () => {}, "/no/such/place", "/home", "Home"],
   [
     "a signed-out user on a signed-out screen stays",
     () => setStoredTokenText(null),
@@ -69,6 +78,8 @@ it.each([
   const rendered = await start(initialUrl, pathname);
   await waitFor(() => expect(screen.getByText(screenName)).toBeTruthy());
   expect(rendered.getSearchParams()).toEqual({});
+  // One group at the root, nothing beneath it for a back to reach.
+  expect(rendered.getRouterState()?.routes[0]?.state?.routes).toHaveLength(1);
 });
 
 it("keeps a signed-in user on their screen through the hourly check, and starts push with the user id", async () => {

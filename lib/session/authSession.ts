@@ -1,5 +1,5 @@
 import { focusManager, onlineManager } from "@tanstack/react-query";
-import axios, { type AxiosError, type InternalAxiosRequestConfig } from "axios";
+import axios, { isAxiosError, type AxiosError, type InternalAxiosRequestConfig } from "axios";
 import type { Dispatch, SetStateAction } from "react";
 
 import {
@@ -103,6 +103,8 @@ type RetriedConfig = InternalAxiosRequestConfig & { sessionRetried?: boolean };
 
 export type AuthSession = {
   getSnapshot(): SessionState;
+  /** Moves on each change of the access token the session holds (sign-in, renewal, sign-out). */
+  getAccessTokenVersion(): number;
   subscribe(listener: () => void): () => void;
   setUser: Dispatch<SetStateAction<UserRecord | null>>;
   /**
@@ -136,6 +138,7 @@ export function createAuthSession({ tokens = tokenStorage, forgetAccount = () =>
   let generation = 0;
   // The pair the bearer header carries, for the refresh of a refused request.
   let current: TokenPair | null = null;
+  let accessTokenVersion = 0;
   let refreshing: Promise<string> | null = null;
   // The last check ended on a failure that says nothing about the account (offline, say).
   let unsure = false;
@@ -154,13 +157,21 @@ export function createAuthSession({ tokens = tokenStorage, forgetAccount = () =>
     listeners.forEach((listener) => listener());
   }
 
+  function setCurrent(pair: TokenPair | null) {
+    const changed = pair?.AccessToken !== current?.AccessToken;
+    current = pair;
+    if (!changed) return;
+    accessTokenVersion += 1;
+    listeners.forEach((listener) => listener());
+  }
+
   const setUser: Dispatch<SetStateAction<UserRecord | null>> = (next) => {
     set({ user: typeof next === "function" ? next(state.user) : next });
   };
 
   async function logout() {
     generation += 1;
-    current = null;
+    setCurrent(null);
     unsure = false;
     try {
       await inOrder(() => tokens.removeToken());
@@ -185,7 +196,7 @@ export function createAuthSession({ tokens = tokenStorage, forgetAccount = () =>
     }
     // A sign-out during the write has queued its removal behind it; the pair must not come back here.
     if (gen !== generation) return false;
-    current = pair;
+    setCurrent(pair);
     setBearer(pair.AccessToken);
     return true;
   }
@@ -265,14 +276,21 @@ export function createAuthSession({ tokens = tokenStorage, forgetAccount = () =>
 
   async function renew(pair: TokenPair, gen: number) {
     let verified = false;
+    let unanswered = false;
     try {
       await AuthService.getAuthTokenVerification({ authorization: `Bearer ${pair.AccessToken}` });
       verified = true;
-    } catch {
-      // Any failure means: try the refresh token.
+    } catch (error) {
+      // A refusal means: try the refresh token. No reply at all (offline, timed out) says nothing
+      // of the token, and the refresh would wait as long again for the same gateway.
+      unanswered = isAxiosError(error) && error.response === undefined;
     }
     if (gen !== generation) return;
-    current = pair;
+    setCurrent(pair);
+    if (unanswered) {
+      unsure = true;
+      return;
+    }
     if (verified) {
       setBearer(pair.AccessToken);
       await loadProfile(gen);
@@ -305,6 +323,7 @@ export function createAuthSession({ tokens = tokenStorage, forgetAccount = () =>
 
   return {
     getSnapshot: () => state,
+    getAccessTokenVersion: () => accessTokenVersion,
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);

@@ -11,6 +11,7 @@ import Button, {
 } from "@/components/atoms/Button";
 import ArrowBackIcon from "@/components/atoms/icons/ArrowBackIcon";
 import CloseIcon from "@/components/atoms/icons/CloseIcon";
+import { useHardwareBack } from "@/hooks/useHardwareBack";
 import { goBackOr } from "@/lib/navigation/goBackOr";
 import { useProfileForm } from "@/hooks/useProfileForm";
 
@@ -50,6 +51,9 @@ export default function ProfileEditingHeader({
     if (isDirty && setIsModalVisible) setIsModalVisible(!isModalVisible);
     else goBackOr();
   };
+  // The device's back does what the arrow or the cross does: asks first over unsaved edits.
+  const leave = onBackPress ?? toggleEdition;
+  useHardwareBack(leave);
 
   return (
     <View
@@ -59,7 +63,7 @@ export default function ProfileEditingHeader({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t(`edit_profile_screen.edit_profile_header.${backButtonType}`)}
-        onPress={onBackPress ?? toggleEdition}
+        onPress={leave}
         className="h-[28px] w-[28px] items-center justify-center"
       >
         {backButtonType === BackButtonType.back ? (

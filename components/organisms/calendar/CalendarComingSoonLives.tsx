@@ -1,4 +1,3 @@
-import { useQuery } from "@tanstack/react-query";
 import { useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
@@ -7,7 +6,7 @@ import CalendarCard from "@/components/molecules/calendar/CalendarCard";
 import CalendarSectionTitle from "@/components/molecules/calendar/CalendarSectionTitle";
 import type { LiveEventRecord } from "@/generated/api";
 import { getPlayersByChatroomsQuery } from "@/hooks/queries/getPlayersByChatroomsQuery";
-import { usePollWhileFocused } from "@/hooks/usePollWhileFocused";
+import { useListQuery } from "@/hooks/useListQuery";
 import { roomsWithoutLives } from "@/lib/calendar/calendarLives";
 import { roomsOf } from "@/lib/chatrooms/chatroomSections";
 
@@ -16,8 +15,7 @@ type Props = { nextLives?: LiveEventRecord[] | null };
 /** "Shortly": the rooms of the players with no live in the list, as picture tiles. */
 export default function CalendarComingSoonLives({ nextLives }: Props) {
   const { t } = useTranslation();
-  const refetchInterval = usePollWhileFocused();
-  const { data } = useQuery({ ...getPlayersByChatroomsQuery(), refetchInterval });
+  const { data } = useListQuery(getPlayersByChatroomsQuery());
   const rooms = useMemo(() => (data === undefined ? null : (roomsOf(data) ?? [])), [data]);
   if (!rooms) return null;
 

@@ -1,4 +1,3 @@
-import { useQuery } from "@tanstack/react-query";
 import { useMemo } from "react";
 import { View } from "react-native";
 
@@ -6,14 +5,13 @@ import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import CalendarCard from "@/components/molecules/calendar/CalendarCard";
 import CalendarPastLivesPlaceholder from "@/components/molecules/calendar/CalendarPastLivesPlaceholder";
 import { getPastLivesQuery } from "@/hooks/queries/getPastLivesQuery";
-import { usePollWhileFocused } from "@/hooks/usePollWhileFocused";
+import { useListQuery } from "@/hooks/useListQuery";
 import { organizeDataByMonth } from "@/lib/calendar/calendarLives";
 import { livesOf } from "@/lib/chatrooms/chatroomSections";
 
 /** The past view: the lives of the previous 60 days under their months, cancelled ones marked. */
 export default function CalendarPastLives() {
-  const refetchInterval = usePollWhileFocused();
-  const { data } = useQuery({ ...getPastLivesQuery(), refetchInterval });
+  const { data } = useListQuery(getPastLivesQuery());
   const groups = useMemo(() => organizeDataByMonth(livesOf(data)), [data]);
 
   // Only a reply says there is nothing to show: while loading, or failed, the view stays empty.

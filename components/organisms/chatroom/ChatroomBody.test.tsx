@@ -172,7 +172,7 @@ describe("loading and failures", () => {
     expect(screen.getByText("Live now")).toBeTruthy();
   });
 
-  it("polls every 10 s while the tab has the focus, stops while it has lost it, and starts again on return", async () => {
+  it("polls every 10 s while the tab has the focus, stops while it has lost it, and asks at once on return", async () => {
     jest.useFakeTimers();
     renderBody();
     const fetches = jest.mocked(ChatService.getChatRoomPublicRooms);
@@ -185,7 +185,8 @@ describe("loading and failures", () => {
     setFocused(false);
     expect(await after(30_000)).toBe(start + 1);
     setFocused(true);
-    expect(await after(10_000)).toBe(start + 2);
+    expect(await after(0)).toBe(start + 2);
+    expect(await after(10_000)).toBe(start + 3);
   });
 
   it("draws nothing for a reply without a room list", () => {

@@ -1,4 +1,3 @@
-import { useQuery } from "@tanstack/react-query";
 import { useEffect, useMemo, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { ScrollView, View } from "react-native";
@@ -11,7 +10,7 @@ import ChatroomCard from "@/components/molecules/chatroom/ChatroomCard";
 import ChatroomLargeCard, { ChatroomLargeCardVariant } from "@/components/molecules/chatroom/ChatroomLargeCard";
 import ChatroomLoadingSkeleton from "@/components/organisms/chatroom/ChatroomLoadingSkeleton";
 import ChatroomsCalendarBody from "@/components/organisms/chatroom/ChatroomsCalendarBody";
-import { usePollWhileFocused } from "@/hooks/usePollWhileFocused";
+import { useListQuery } from "@/hooks/useListQuery";
 import type { RoomEntry } from "@/hooks/useRoomEntry";
 import type { ChatRoomRecord, LiveEventRecord } from "@/generated/api";
 import { getChatroomsQuery } from "@/hooks/queries/getChatroomsQuery";
@@ -39,9 +38,8 @@ export default function ChatroomBody({ nextLives, roomEntry: { enterRoom } }: Pr
   const { t } = useTranslation();
   const { user } = useAuth();
   const setCelebrityName = useChatStore((state) => state.setCelebrityName);
-  const refetchInterval = usePollWhileFocused();
   // A failed refetch keeps the last reply: react-query holds on to it, and it is drawn as is.
-  const { data, isFetching } = useQuery({ ...getChatroomsQuery(), refetchInterval });
+  const { data, isFetching } = useListQuery(getChatroomsQuery());
 
   const opacity = useSharedValue(0);
   useEffect(() => {

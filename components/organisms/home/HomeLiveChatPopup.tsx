@@ -1,4 +1,3 @@
-import { useQuery } from "@tanstack/react-query";
 import { useEffect, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, Image, View } from "react-native";
@@ -13,7 +12,8 @@ import Button, {
 } from "@/components/atoms/Button";
 import CloseButton from "@/components/atoms/CloseButton";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
-import { usePollWhileFocused } from "@/hooks/usePollWhileFocused";
+import CloseIcon from "@/components/atoms/icons/CloseIcon";
+import { useListQuery } from "@/hooks/useListQuery";
 import { useRoomEntry } from "@/hooks/useRoomEntry";
 import { getChatroomsQuery } from "@/hooks/queries/getChatroomsQuery";
 import { liveRoomsFollowedFirst, roomsOf } from "@/lib/chatrooms/chatroomSections";
@@ -34,8 +34,7 @@ const WHITE = "#FAFAFA";
 export default function HomeLiveChatPopup() {
   const { t } = useTranslation();
   const { user } = useAuth();
-  const refetchInterval = usePollWhileFocused();
-  const { data } = useQuery({ ...getChatroomsQuery(), refetchInterval });
+  const { data } = useListQuery(getChatroomsQuery());
   const { enteringRoomId, enterRoom } = useRoomEntry();
   const [state, setState] = useState(initialHomeLiveChatPopupState);
 

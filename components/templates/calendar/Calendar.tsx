@@ -1,4 +1,3 @@
-import { useQuery } from "@tanstack/react-query";
 import { useMemo } from "react";
 import { View } from "react-native";
 
@@ -12,7 +11,7 @@ import NextliveBanner from "@/components/organisms/chatroom/NextliveBanner";
 import ScheduleButtonLayer from "@/components/organisms/chatroom/ScheduleButtonLayer";
 import { getNextLivesQuery } from "@/hooks/queries/getNextLivesQuery";
 import { useBackToChatrooms } from "@/hooks/useBackToChatrooms";
-import { usePollWhileFocused } from "@/hooks/usePollWhileFocused";
+import { useListQuery } from "@/hooks/useListQuery";
 import { celebrityNextLive as ownNextLiveOf } from "@/lib/calendar/calendarLives";
 import { livesByDate, livesOf } from "@/lib/chatrooms/chatroomSections";
 import { useAuth } from "@/providers/AuthProvider";
@@ -27,8 +26,7 @@ const BUTTON_SPACE = 70;
 export default function Calendar() {
   const { user } = useAuth();
   const { isScheduleButtonVisible, isModalVisible, isEventConfirmationVisible } = useCalendarActionModal();
-  const refetchInterval = usePollWhileFocused();
-  const { data, isPending } = useQuery({ ...getNextLivesQuery(), refetchInterval });
+  const { data, isPending } = useListQuery(getNextLivesQuery());
   useBackToChatrooms();
 
   // A sorted copy: the cached reply is shared with the chatrooms tab and stays as the server sent it.

@@ -1,4 +1,3 @@
-import { useQuery } from "@tanstack/react-query";
 import { useMemo } from "react";
 import { View } from "react-native";
 
@@ -10,7 +9,7 @@ import ChatroomBody from "@/components/organisms/chatroom/ChatroomBody";
 import ChatroomHeader from "@/components/organisms/chatroom/ChatroomHeader";
 import NextliveBanner from "@/components/organisms/chatroom/NextliveBanner";
 import ScheduleButtonLayer from "@/components/organisms/chatroom/ScheduleButtonLayer";
-import { usePollWhileFocused } from "@/hooks/usePollWhileFocused";
+import { useListQuery } from "@/hooks/useListQuery";
 import { useRoomEntry } from "@/hooks/useRoomEntry";
 import { getNextLivesQuery } from "@/hooks/queries/getNextLivesQuery";
 import { livesByDate, livesOf, ownNextLive } from "@/lib/chatrooms/chatroomSections";
@@ -24,9 +23,8 @@ const BUTTON_SPACE = { withoutNextLive: 200, withNextLive: 160 };
 export default function Chatrooms() {
   const { user } = useAuth();
   const { isScheduleButtonVisible, isEventConfirmationVisible } = useCalendarActionModal();
-  const refetchInterval = usePollWhileFocused();
   const roomEntry = useRoomEntry();
-  const { data } = useQuery({ ...getNextLivesQuery(), refetchInterval });
+  const { data } = useListQuery(getNextLivesQuery());
 
   // A sorted copy: the cached reply is shared with the calendar and stays as the server sent it.
   const nextLives = useMemo(() => (data === undefined ? null : livesByDate(livesOf(data) ?? [])), [data]);

@@ -24,13 +24,15 @@ jest.mock("expo-router", () => ({
 }));
 const mockJoinRoom = jest.fn<Promise<boolean>, [unknown]>();
 jest.mock("@/hooks/useChatSocket", () => ({ useChatSocket: () => ({ joinRoom: mockJoinRoom }) }));
-const mockAuth = { current: authValue() };
+const mockAuth = { current: authValue(), accessTokenVersion: 0 };
 jest.mock("@/providers/AuthProvider", () => ({
   ...jest.requireActual("@/providers/AuthProvider"),
   useAuth: () => mockAuth.current,
+  useAccessTokenVersion: () => mockAuth.accessTokenVersion,
 }));
 
-const { setStoredTokenText } = jest.requireMock<typeof import("@/lib/platform/__mocks__/tokenStorage")>("@/lib/platform/tokenStorage");
+const { readAccessToken, setStoredTokenText } =
+  jest.requireMock<typeof import("@/lib/platform/__mocks__/tokenStorage")>("@/lib/platform/tokenStorage");
 
 const TOKEN = "eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOjV9.c2VjcmV0";
 const FEED = "http://127.0.0.1:4010";
@@ -62,6 +64,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockRouter.canGoBack.mockReturnValue(true);
   mockAuth.current = authValue({ user: player() });
+  mockAuth.accessTokenVersion = 0;
   setStoredTokenText(JSON.stringify({ AccessToken: TOKEN, RefreshToken: "r" }));
   jest.spyOn(ChatService, "getChatRoomPublicRooms").mockReturnValue(new Promise(() => {}) as never);
   consoleCalls = [];
@@ -145,6 +148,23 @@ it("reads the user afresh: a change of language loads the page anew with the tok
   mockAuth.current = authValue({ user: { ...player(), user_preference: { language: "de", notifications: true } } });
   screen.rerender(<Home />);
   expect(view().uri).toBe(`${config.webFeedUrl}/?user=1&token=${TOKEN}&language=de`);
+});
+
+it("takes a renewed token into the address once, and keeps it through the reload of the record after it", async () => {
+  show(<Home />);
+  await screen.findByTestId("web-feed-view");
+  expect(readAccessToken).toHaveBeenCalledTimes(1);
+
+  setStoredTokenText(JSON.stringify({ AccessToken: "renewed", RefreshToken: "r2" }));
+  mockAuth.accessTokenVersion += 1;
+  screen.rerender(<Home />);
+  await waitFor(() => expect(view().uri).toBe(`${config.webFeedUrl}/?user=1&token=renewed&language=fr`));
+
+  mockAuth.current = authValue({ user: player() });
+  screen.rerender(<Home />);
+  await act(async () => {});
+  expect(view().uri).toBe(`${config.webFeedUrl}/?user=1&token=renewed&language=fr`);
+  expect(readAccessToken).toHaveBeenCalledTimes(2);
 });
 
 it("shows the home feed's live bar with the page only", async () => {

@@ -18,6 +18,8 @@ jest.mock("@/providers/AuthProvider", () => require("@/test/settingsTestKit").au
 jest.mock("expo-router", () => ({
   router: { replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },
   usePathname: () => "/settings/general",
+  // The device's back is the route tests' (test/navigationRoutes.test.tsx).
+  useFocusEffect: () => {},
 }));
 jest.mock("@/lib/platform/appVersion", () => ({ appVersion: () => "2.0.2" }));
 jest.mock("@/components/atoms/icons/MaterialIcons", () => require("@/test/iconFontMock"));

@@ -1,4 +1,4 @@
-import axios, { type AxiosError, type AxiosRequestConfig, type AxiosResponse } from "axios";
+import axios, { AxiosError, type AxiosRequestConfig, type AxiosResponse } from "axios";
 
 import { ApiError } from "./ApiError";
 import type { ApiRequestOptions } from "./ApiRequestOptions";
@@ -7,6 +7,9 @@ import { CancelablePromise, type OnCancel } from "./CancelablePromise";
 import type { OpenAPIConfig } from "./OpenAPI";
 
 export const ABORT_REASON = "The user aborted a request.";
+// Neither React Native's Android client nor axios ends a request by itself: a gateway that takes
+// the connection and never answers would hold its caller for good.
+export const REQUEST_TIMEOUT_MS = 15_000;
 
 const STATUS_TEXTS: Record<number, string> = {
   400: "Bad Request",
@@ -168,6 +171,11 @@ async function sendRequest(
     signal: controller.signal,
   };
   onCancel(() => controller.abort(ABORT_REASON));
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, REQUEST_TIMEOUT_MS);
 
   try {
     // The default instance, so its bearer header and interceptors apply.
@@ -176,7 +184,11 @@ async function sendRequest(
     const axiosError = error as AxiosError;
     // An error status is a reply like any other; only a missing reply is the client's error.
     if (axiosError.response) return axiosError.response;
+    // No reply in time: the same error as axios's own time limit, so callers treat it as no reply at all.
+    if (timedOut) throw new AxiosError(`timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`, AxiosError.ETIMEDOUT, axiosError.config);
     throw error;
+  } finally {
+    clearTimeout(timer);
   }
 }
 
