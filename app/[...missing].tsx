@@ -1,14 +1,18 @@
 import { Link, Stack } from "expo-router";
 import { StyleSheet, Text, View } from "react-native";
 
+import { useAuth } from "@/providers/AuthProvider";
+
 // Fixed texts: this screen is reached by a broken link, before any translation matters.
 export default function NotFoundScreen() {
+  // The signed-in tabs are closed to a signed-out visitor: their way in is the sign-in screen.
+  const { user } = useAuth();
   return (
     <>
       <Stack.Screen options={{ title: "Oops!" }} />
       <View style={styles.container}>
         <Text style={styles.title}>This screen doesn&apos;t exist.</Text>
-        <Link href="/(app)/(tabs)/home" style={styles.link}>
+        <Link href={user ? "/(app)/(tabs)/home" : "/(auth)"} style={styles.link}>
           <Text style={styles.linkText}>Go to home screen!</Text>
         </Link>
       </View>

@@ -101,13 +101,18 @@ it("prefetches page 1 of the public rooms and 30 days of lives under the shared 
   expect(chat.getLiveCalendarNextEvent).toHaveBeenCalledWith({ nextDays: 30 });
 });
 
-it("shows the not-found screen for an unknown path, whose link opens the home tab", async () => {
-  const rendered = await start("/", "/home");
+it.each([
+  ["a signed-in user, whose link opens the home tab", () => {}, "/home", "/home", "Home"],
+  ["a signed-out visitor, whose link opens sign-in", () => setStoredTokenText(null), "/", "/", "Index"],
+])("shows the not-found screen reached by a link to %s", async (_case, arrange, startPath, target, screenName) => {
+  arrange();
+  const rendered = await start("/", startPath);
   act(() => router.push("/no/such/place"));
   expect(await screen.findByText("This screen doesn't exist.")).toBeTruthy();
 
   fireEvent.press(screen.getByText("Go to home screen!"));
-  await waitFor(() => expect(rendered.getPathname()).toBe("/home"));
+  await waitFor(() => expect(rendered.getPathname()).toBe(target));
+  await waitFor(() => expect(screen.getByText(screenName)).toBeTruthy());
 });
 
 it.each([
