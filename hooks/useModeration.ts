@@ -8,13 +8,13 @@ import { log } from "@/lib/log";
 
 export function useModeration() {
   const { run, running } = useOneAtATime();
-  const send = (request: () => Promise<unknown>, failure: string, done: () => void) =>
+  const send = (request: () => Promise<unknown>, done: () => void) =>
     run(async () => {
       try {
         await request();
         done();
       } catch (error) {
-        log.error(failure, error);
+        log.error("error", error);
       }
     });
 
@@ -23,16 +23,11 @@ export function useModeration() {
     reportMessage: (messageId: Id, done: () => void) =>
       send(
         () => ChatService.postModerationmoderateMessage({ requestBody: { message_id: messageId, moderation_reason: MODERATION_REASON } }),
-        "Reporting a message failed",
         done,
       ),
     /** Blocks the member, then calls `done`; a press while a request runs sends nothing. */
     blockUser: (userId: Id, done: () => void) =>
-      send(
-        () => AuthService.postModerationBlockUser({ requestBody: { id: userId, reason: MODERATION_REASON } }),
-        "Blocking a member failed",
-        done,
-      ),
+      send(() => AuthService.postModerationBlockUser({ requestBody: { id: userId, reason: MODERATION_REASON } }), done),
     running,
   };
 }

@@ -106,7 +106,7 @@ describe("report", () => {
     moderate.mockRejectedValue(new Error("Bad Gateway"));
     await show(chatMessage(1), { celebrity: true });
     await act(async () => fireEvent.press(screen.getByText("Report message")));
-    expect(console.error).toHaveBeenCalledWith("Reporting a message failed", expect.objectContaining({ message: "Bad Gateway" }));
+    expect(console.error).toHaveBeenCalledWith("error", expect.objectContaining({ message: "Bad Gateway" }));
     expect(sheetShown()).toBe(true);
   });
 });

@@ -169,7 +169,7 @@ describe("blocking", () => {
     await show({ reporter: true });
     fireEvent.press(screen.getByText("Report user"));
     await settle();
-    expect(console.error).toHaveBeenCalledWith("Blocking a member failed", expect.objectContaining({ message: "Bad Gateway" }));
+    expect(console.error).toHaveBeenCalledWith("error", expect.objectContaining({ message: "Bad Gateway" }));
     act(() => jest.advanceTimersByTime(1000));
     expect(sheetShown()).toBe(true);
     fireEvent.press(screen.getByText("Report user"));
