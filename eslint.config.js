@@ -5,13 +5,6 @@ const expoConfig = require("eslint-config-expo/flat");
 // the REST client (generated/api/). An import may only run down them.
 const above = (...folders) => folders.flatMap((folder) => [`@/${folder}`, `@/${folder}/*`]);
 
-// Components that still call the REST client themselves; each goes once its hook exists.
-const CALLS_REST_CLIENT = [
-  "components/molecules/settings/NotificationSwitch.tsx",
-  "components/organisms/settings/SettingsLanguageList.tsx",
-  "components/organisms/chat/ModalActionMessage.tsx",
-];
-
 module.exports = defineConfig([
   expoConfig,
   {
@@ -60,7 +53,7 @@ module.exports = defineConfig([
     ["components/stories/**", []],
   ].map(([files, layersAbove]) => ({
     files: [files],
-    ignores: ["**/*.test.ts", "**/*.test.tsx", ...CALLS_REST_CLIENT],
+    ignores: ["**/*.test.ts", "**/*.test.tsx"],
     rules: {
       "@typescript-eslint/no-restricted-imports": [
         "error",

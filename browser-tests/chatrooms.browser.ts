@@ -229,12 +229,7 @@ browserTest("a player schedules a live from the chatrooms tab and finds it in th
 browserTest("a player's refused live keeps the sheet open and says it was not saved", async (t) => {
   const dialogs = answerDialogs(t.page);
   const today = new Date().toISOString().slice(0, 10);
-  t.gateway.store.requireUser(SEED.players.theo).language = "en";
-  await t.startSignedIn({ email: "theo@example.com" });
-  await t.open("/");
-  await t.waitForPath("/home");
-  await t.text("Player Rooms").click();
-  await t.waitForPath("/chatrooms/chatrooms");
+  await openTabAsTheo(t);
   const livesBefore = t.gateway.store.lives().length;
   await t.page.route("**/api/chat/live-calendar/event", (route) =>
     route.request().method() === "POST" ? route.fulfill({ status: 500, json: { message: "down" } }) : route.continue(),

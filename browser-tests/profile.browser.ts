@@ -80,8 +80,7 @@ browserTest("the browser's back from the editing opened by the edit icon never l
   await t.page.getByTestId("code-input").click();
   await t.page.keyboard.type(code, { delay: 30 });
   await t.waitForPath("/home");
-  await t.text("You").click();
-  await t.waitForPath("/profile");
+  await t.openTab("You", "/profile");
   await button(t, "Edit profile").click();
   await t.waitForPath("/editprofile/edit-profile");
 

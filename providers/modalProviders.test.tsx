@@ -1,23 +1,30 @@
-import { act, renderHook } from "@testing-library/react-native";
+import { act, render, renderHook } from "@testing-library/react-native";
+import { useEffect } from "react";
 
 import {
   CalendarPlayerActionModalProvider,
   useCalendarActionModal,
+  useSetCalendarActionModal,
+  type CalendarActionModalTransitions,
 } from "@/providers/CalendarPlayerActionModalProvider";
 import { useChatEndLivePopup } from "@/providers/ChatEndLivePopupProvider";
 import { useChatFAQModal } from "@/providers/ChatFAQModalProvider";
 import { useChatPlayerProfileModal } from "@/providers/ChatPlayerProfileModalProvider";
+import { useCalendarActionStateAndTransitions, type CalendarActionStateAndTransitions } from "@/test/calendarActionKit";
 
 // Outside its provider an accessor hands out its defaults, and its setters neither throw nor
 // change what any later reader gets.
 it.each([
   [
     "calendar action",
-    useCalendarActionModal,
-    (state: ReturnType<typeof useCalendarActionModal>) => {
-      state.setIsModalVisible(true);
-      state.setModalType("delete");
-      state.setIsScheduleButtonVisible((visible) => !visible);
+    useCalendarActionStateAndTransitions,
+    (state: CalendarActionStateAndTransitions) => {
+      state.openSchedule();
+      state.openDelete("9");
+      state.scheduled(new Date(2030, 0, 1));
+      state.deleted();
+      state.closeSheet();
+      state.closeConfirmation();
     },
     { isModalVisible: false, isScheduleButtonVisible: true, modalType: "", isEventConfirmationVisible: false, liveEventIdToDelete: "" },
   ],
@@ -48,11 +55,43 @@ it.each([
   expect(renderHook(use as () => object).result.current).toMatchObject(defaults);
 });
 
-it("shares one calendar record with everything under the provider, setters taking the old value", () => {
-  const { result } = renderHook(() => [useCalendarActionModal(), useCalendarActionModal()], {
-    wrapper: CalendarPlayerActionModalProvider,
+describe("the calendar action provider", () => {
+  it("shares one record with everything under it", () => {
+    const { result } = renderHook(() => [useCalendarActionStateAndTransitions(), useCalendarActionModal()] as const, {
+      wrapper: CalendarPlayerActionModalProvider,
+    });
+    act(() => result.current[0].openSchedule());
+    expect(result.current[1]).toMatchObject({ isModalVisible: true, isScheduleButtonVisible: false, modalType: "schedule" });
+    expect(result.current[1].dateForPlayerEvent).toBeInstanceOf(Date);
   });
-  act(() => result.current[0].setIsScheduleButtonVisible((visible) => !visible));
-  expect(result.current[1].isScheduleButtonVisible).toBe(false);
-  expect(result.current[1].dateForPlayerEvent).toBeInstanceOf(Date);
+
+  it("never redraws a component that only writes, and a closing run twice redraws no reader again", () => {
+    const draws = { writer: 0, reader: 0 };
+    const box: { set: CalendarActionModalTransitions | null } = { set: null };
+    function Writer() {
+      const set = useSetCalendarActionModal();
+      useEffect(() => {
+        box.set = set;
+      });
+      draws.writer += 1;
+      return null;
+    }
+    function Reader() {
+      useCalendarActionModal();
+      draws.reader += 1;
+      return null;
+    }
+    render(
+      <CalendarPlayerActionModalProvider>
+        <Writer />
+        <Reader />
+      </CalendarPlayerActionModalProvider>,
+    );
+    act(() => box.set!.openDelete("9"));
+    act(() => box.set!.closeSheet());
+    const readerDraws = draws.reader;
+    act(() => box.set!.closeSheet());
+    expect(draws).toEqual({ writer: 1, reader: readerDraws });
+    expect(readerDraws).toBe(3);
+  });
 });

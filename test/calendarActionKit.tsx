@@ -1,20 +1,30 @@
-// Calendar player action state for component tests: mounts the provider and lets a test read and
-// set the shared record, as the schedule button, the sheet and the hosting screens do.
+// Calendar player action state for component tests: mounts the provider and lets a test read the
+// shared record and run its transitions, as the schedule button, the sheet and the hosting screens do.
 import type { ReactNode } from "react";
 
 import {
   CalendarPlayerActionModalProvider,
   useCalendarActionModal,
+  useSetCalendarActionModal,
   type CalendarActionModalState,
+  type CalendarActionModalTransitions,
 } from "@/providers/CalendarPlayerActionModalProvider";
 
+/** The record with its transitions, as one object. */
+export type CalendarActionStateAndTransitions = CalendarActionModalState & CalendarActionModalTransitions;
+
+/** Both halves of the provider, for a test that reads and writes through one name. */
+export function useCalendarActionStateAndTransitions(): CalendarActionStateAndTransitions {
+  return { ...useCalendarActionModal(), ...useSetCalendarActionModal() };
+}
+
 type ReaderProps = {
-  onState: (state: CalendarActionModalState) => void;
+  onState: (state: CalendarActionStateAndTransitions) => void;
   render?: (state: CalendarActionModalState) => ReactNode;
 };
 
 function StateReader({ onState, render }: ReaderProps) {
-  const state = useCalendarActionModal();
+  const state = useCalendarActionStateAndTransitions();
   onState(state);
   return render ? render(state) : null;
 }
@@ -24,7 +34,7 @@ function StateReader({ onState, render }: ReaderProps) {
  * places a component only while a flag is set. `current()` is the record of the latest render.
  */
 export function withCalendarActionState(children: ReactNode, host?: ReaderProps["render"]) {
-  const box: { state: CalendarActionModalState | null } = { state: null };
+  const box: { state: CalendarActionStateAndTransitions | null } = { state: null };
   const element = (
     <CalendarPlayerActionModalProvider>
       <StateReader onState={(state) => (box.state = state)} render={host} />

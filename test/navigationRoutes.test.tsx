@@ -1,3 +1,4 @@
+import "@/test/routeTestMocks";
 import { focusManager } from "@tanstack/react-query";
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import { router } from "expo-router";
@@ -13,14 +14,6 @@ import { useProfileForm } from "@/hooks/useProfileForm";
 import { recordHardwareBack } from "@/test/hardwareBack";
 import { signedInEachTest } from "@/test/sessionServiceMock";
 
-jest.mock("@/generated/api", () => ({
-  AuthService: require("@/test/sessionServiceMock").sessionServiceMock(),
-  ChatService: { getChatRoomPublicRooms: jest.fn(), getLiveCalendarNextEvent: jest.fn() },
-}));
-jest.mock("@/translations/i18n", () => require("@/test/appTreeMocks").englishI18nModule());
-jest.mock("@/global.css", () => ({}));
-jest.mock("socket.io-client", () => require("@/test/appTreeMocks").silentSocketModule());
-jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), useFonts: () => [true, null] }));
 jest.mock("@/components/atoms/icons/MaterialIcons", () => require("@/test/iconFontMock"));
 jest.mock("@/components/atoms/icons/MaterialCommunityIcons", () => require("@/test/iconFontMock"));
 jest.mock("@expo/vector-icons/EvilIcons", () => require("@/test/iconFontMock"));

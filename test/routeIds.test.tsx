@@ -1,22 +1,10 @@
+import "@/test/routeTestMocks";
 import { renderRouter, screen, waitFor } from "expo-router/testing-library";
 import { Text } from "react-native";
 
 import { AuthService, type OwnProfileRecord } from "@/generated/api";
 import type { WebFeedViewProps } from "@/lib/platform/WebFeedViewProps";
 import { signedInEachTest } from "@/test/sessionServiceMock";
-
-jest.mock("@/generated/api", () => ({
-  AuthService: {
-    ...require("@/test/sessionServiceMock").sessionServiceMock(),
-    getSocialPlayers: jest.fn(async () => []),
-    getFederationUserProfileId: jest.fn(async () => ({ id: 11, username: "nina_k", user_profile: {} })),
-  },
-  ChatService: { getChatRoomPublicRooms: jest.fn(), getLiveCalendarNextEvent: jest.fn() },
-}));
-jest.mock("@/translations/i18n", () => require("@/test/appTreeMocks").englishI18nModule());
-jest.mock("@/global.css", () => ({}));
-jest.mock("socket.io-client", () => require("@/test/appTreeMocks").silentSocketModule());
-jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), useFonts: () => [true, null] }));
 
 // The first render of the whole app tree is slow on a busy machine.
 jest.setTimeout(20_000);
@@ -32,6 +20,10 @@ const fan: OwnProfileRecord = {
 };
 
 signedInEachTest(fan);
+beforeEach(() => {
+  auth.getSocialPlayers.mockResolvedValue([] as never);
+  auth.getFederationUserProfileId.mockResolvedValue({ id: 11, username: "nina_k", user_profile: {} } as never);
+});
 
 const overrides = { "(app)/(tabs)/home": () => <Text>Home stand-in</Text> };
 const open = (path: string) => renderRouter({ appDir: "./app", overrides }, { initialUrl: path });

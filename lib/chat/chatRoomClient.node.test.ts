@@ -7,8 +7,6 @@ import { idText, type Id } from "@/lib/ids";
 import { chatStoreCreator, type ChatStore } from "@/lib/chat/chatStore";
 import {
   createChatRoomClient,
-  MESSAGES_BEHIND_MAX,
-  MESSAGES_PER_FRAME,
   ROOM_EVENTS,
   type ChatRoomClient,
   type ChatRoomClientDeps,
@@ -16,6 +14,7 @@ import {
   type ChatSession,
   type ChatSocketPort,
 } from "@/lib/chat/chatRoomClient";
+import { MESSAGES_PER_FRAME } from "@/lib/chat/frameBatcher";
 import { ChatActionMessageTypes, type MessagePayload } from "@/lib/chat/types";
 import { buildMessagePayload, replyParentId } from "@/lib/chat/chatComposer";
 import { joinWithinTimeLimit } from "@/lib/chat/joinWithinTimeLimit";
@@ -463,31 +462,6 @@ describe("gathering room events", () => {
     expect(added).toEqual([1, MESSAGES_PER_FRAME, MESSAGES_PER_FRAME, 4]);
     expect(storeIds().slice(0, crowd.length)).toEqual(crowd.map((m) => idText(m.id)).reverse());
     expect(chat.getState().messages.length).toBe(before + crowd.length);
-  });
-
-  it("catches up in one update once more than ten frames' share of messages wait, after a stall", async () => {
-    // Frames that come only when the test says: the screen stalls until then.
-    const frames = { next: null as (() => void) | null };
-    client.dispose();
-    client = makeClient({
-      scheduleFlush: (flush) => {
-        frames.next = flush;
-        return () => {
-          if (frames.next === flush) frames.next = null;
-        };
-      },
-    });
-    await client.joinRoom(ROOM, session);
-    received = 0;
-    const added: number[] = [];
-    const stop = chat.subscribe((state, previous) => added.push(state.messages.length - previous.messages.length));
-    const crowd = Array.from({ length: MESSAGES_BEHIND_MAX + 5 }, () => push(ROOM));
-    await until(() => received === crowd.length, "the crowd");
-    frames.next?.();
-    stop();
-
-    expect(added).toEqual([1, crowd.length - 1]);
-    expect(storeIds().slice(0, crowd.length)).toEqual(crowd.map((m) => idText(m.id)).reverse());
   });
 
   it("applies the rest of a burst when one of its updates fails", async () => {

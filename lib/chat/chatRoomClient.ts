@@ -3,6 +3,7 @@
 import { idText, isId, sameId, type Id } from "@/lib/ids";
 import { log } from "@/lib/log";
 import { WebsocketEventNameEnum as Events } from "@/lib/chat/WebsocketEventNameEnum";
+import { createFrameBatcher, type FlushScheduler } from "@/lib/chat/frameBatcher";
 import {
   addEmotion,
   addMessages,
@@ -40,39 +41,6 @@ export const LAST_MESSAGES_LIMIT = 80;
 /** First wait before a lost re-join or a failed reload is tried again; it doubles up to the most. */
 export const RETRY_DELAY_MS = 1000;
 export const RETRY_DELAY_MAX_MS = 30_000;
-/**
- * Most new messages one frame brings to the store: the list keeps this many of the newest drawn
- * at all times, so a message never skips the screen for arriving in a crowd. A screen and a bit
- * of the shortest messages: each one more is a cell drawn in the same task, and at 500 messages a
- * second 30 made tasks long enough to hold the page's timers back by 200 ms.
- */
-export const MESSAGES_PER_FRAME = 12;
-/** Past this many new messages waiting, the screen has fallen behind: it catches up in one update. */
-export const MESSAGES_BEHIND_MAX = 10 * MESSAGES_PER_FRAME;
-/** Where frames stop (a hidden browser tab) or do not exist (Node), gathered events wait this long. */
-const FRAME_FALLBACK_MS = 16;
-
-/** Runs `flush` once, soon; returns a cancel. */
-export type FlushScheduler = (flush: () => void) => () => void;
-
-/** The next animation frame, or a short timer when no frame comes first. */
-export const nextFrame: FlushScheduler = (flush) => {
-  let done = false;
-  const frame = typeof requestAnimationFrame === "function" ? requestAnimationFrame(() => run()) : undefined;
-  const timer = setTimeout(() => run(), FRAME_FALLBACK_MS);
-  function stop() {
-    done = true;
-    if (frame !== undefined) cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  }
-  function run() {
-    if (done) return;
-    stop();
-    flush();
-  }
-  return stop;
-};
-
 type Listener = (...args: any[]) => void;
 
 /** The part of a Socket.IO client socket that the chat uses. */
@@ -156,7 +124,7 @@ export function createChatRoomClient({
   store,
   rest,
   ackTimeoutMs = ACK_TIMEOUT_MS,
-  scheduleFlush = nextFrame,
+  scheduleFlush,
   retryDelayMs = RETRY_DELAY_MS,
   retryDelayMaxMs = RETRY_DELAY_MAX_MS,
 }: ChatRoomClientDeps): ChatRoomClient {
@@ -169,32 +137,16 @@ export function createChatRoomClient({
   const ownId = () => room?.session.user?.id;
   const isOwn = (userId: Id | null | undefined) => sameId(userId, ownId());
 
-  // A busy live sends hundreds of events a second: each one drawn on its own would leave the
-  // screen behind. An event after a quiet frame goes to the store at once; those that follow
-  // within the frame are gathered, in order, into one store update at the next frame, up to
-  // `MESSAGES_PER_FRAME` new messages; the rest wait for the frames after.
-  let pending: { update: Update; isMessage: boolean }[] = [];
-  let cancelFlush: (() => void) | null = null;
+  // Room events reach the store a frame's share at a time (see frameBatcher).
+  const batcher = createFrameBatcher<Update>(
+    (updates) => store.setState((state) => applyEach(state, updates, state)),
+    scheduleFlush,
+  );
   // While the room's messages are read, its events and the user's own sends and reactions wait
   // here to be applied over the loaded list. The store refuses what the list holds already.
   let holding: Update[] | null = null;
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
   let retries = 0;
-
-  function enqueue(update: Update, isMessage: boolean) {
-    pending.push({ update, isMessage });
-    if (cancelFlush) return;
-    applyPending();
-    cancelFlush = scheduleFlush(onFrame);
-  }
-
-  function onFrame() {
-    cancelFlush = null;
-    if (pending.length === 0) return;
-    applyPending();
-    // Still busy: keep gathering until a frame passes without events.
-    cancelFlush = scheduleFlush(onFrame);
-  }
 
   /** One update that fails is logged and skipped; the rest of its batch still applies. */
   function applyEach(state: ChatStore, updates: readonly Update[], shown: ChatStore): ChatStore {
@@ -209,30 +161,9 @@ export function createChatRoomClient({
     return current;
   }
 
-  function applyPending(most = MESSAGES_PER_FRAME) {
-    const waiting = pending.reduce((count, { isMessage }) => (isMessage ? count + 1 : count), 0);
-    const messages = waiting > MESSAGES_BEHIND_MAX ? Infinity : most;
-    let end = 0;
-    for (let taken = 0; end < pending.length; end++) {
-      if (!pending[end].isMessage) continue;
-      if (taken === messages) break;
-      taken++;
-    }
-    const updates = pending.slice(0, end).map(({ update }) => update);
-    pending = pending.slice(end);
-    store.setState((state) => applyEach(state, updates, state));
-  }
-
-  /** Events not yet applied belong to a room that is being left. */
-  function dropPending() {
-    pending = [];
-    cancelFlush?.();
-    cancelFlush = null;
-  }
-
   function apply(update: Update, isMessage = false) {
     if (holding) holding.push(update);
-    else enqueue(update, isMessage);
+    else batcher.add(update, isMessage);
   }
 
   const handlers: Record<RoomEvent, (payload: unknown) => void> = {
@@ -324,7 +255,8 @@ export function createChatRoomClient({
     generation++;
     room = null;
     holding = null;
-    dropPending();
+    // Events not yet applied belong to the room being left.
+    batcher.drop();
     clearRetry();
     retries = 0;
   }
@@ -498,11 +430,7 @@ export function createChatRoomClient({
   function onConnect() {
     connection++;
     // Gathered on the old connection: they belong to the list shown now, not to the reload.
-    if (pending.length > 0) {
-      cancelFlush?.();
-      cancelFlush = null;
-      applyPending(Infinity);
-    }
+    batcher.flushAll();
     // A join still loading rejoins when it settles; one not yet confirmed gets its answer
     // on this connection (the client sends what it buffered first) or times out.
     if (room?.settled) void rejoin(room);

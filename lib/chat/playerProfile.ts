@@ -1,9 +1,7 @@
 // A chat member's profile as the player profile sheet shows it, read defensively: the reply's
 // lists live inside `user_profile`, and a reply without them must still draw.
-import { AuthService } from "@/generated/api";
 import { idText, type Id } from "@/lib/ids";
 import { isRecord } from "@/lib/isRecord";
-import { MODERATION_REASON } from "@/lib/chat/moderation";
 
 /** How many followed players the sheet shows before its "more" circle. */
 const FOLLOWED_PLAYERS_SHOWN = 4;
@@ -60,8 +58,4 @@ export function readMemberProfile(reply: unknown): MemberProfile {
 /** Celebrity users and moderators may block a member. */
 export function isReporter(user: { is_celebrity?: boolean | null; is_moderator?: boolean | null } | null | undefined): boolean {
   return user?.is_celebrity === true || user?.is_moderator === true;
-}
-
-export function blockUser(userId: Id) {
-  return AuthService.postModerationBlockUser({ requestBody: { id: userId, reason: MODERATION_REASON } });
 }

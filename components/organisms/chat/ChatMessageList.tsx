@@ -7,7 +7,7 @@ import { MessageFeedList, type MessageFeedListHandle } from "@/components/molecu
 import ChatMessage from "@/components/organisms/chat/ChatMessage";
 import { useChatStore } from "@/hooks/useChatStore";
 import { useFlatlistScrollUtilities } from "@/hooks/useFlatlistScrollUtilities";
-import { MESSAGES_PER_FRAME } from "@/lib/chat/chatRoomClient";
+import { MESSAGES_PER_FRAME } from "@/lib/chat/frameBatcher";
 import type { ChatMessageRecord } from "@/lib/chat/types";
 import { pinnedMessageId, showsGoDown } from "@/lib/chat/chatListRules";
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
@@ -8,14 +8,12 @@ import ReplyIcon from "@/components/atoms/icons/ReplyIcon";
 import ModalActionEmojiPicker from "@/components/molecules/chat/ModalActionEmojiPicker";
 import BottomSheet, { BottomSheetView, type BottomSheetHandle } from "@/components/molecules/common/BottomSheet";
 import Backdrop from "@/components/molecules/common/Backdrop";
-import { ChatService } from "@/generated/api";
 import { ChatActionMessageTypes, useChatStore } from "@/hooks/useChatStore";
+import { useModeration } from "@/hooks/useModeration";
 import { useSendReaction } from "@/hooks/useSendReaction";
 import type { ChatMessageRecord } from "@/lib/chat/types";
 import { impact } from "@/lib/platform/haptics";
 import { idText } from "@/lib/ids";
-import { log } from "@/lib/log";
-import { MODERATION_REASON } from "@/lib/chat/moderation";
 import { reactionToggle } from "@/lib/chat/reactions";
 import { useAuth } from "@/providers/AuthProvider";
 
@@ -51,26 +49,9 @@ function ActionSheet({ message }: { message: ChatMessageRecord }) {
   // then quotes the message.
   const reply = () => onPressMessage(message, ChatActionMessageTypes.QUICK_REPLY);
 
-  // A press while the report runs would report the message twice.
-  const reportingRef = useRef(false);
-  const [reporting, setReporting] = useState(false);
-  const report = async () => {
-    if (reportingRef.current) return;
-    reportingRef.current = true;
-    setReporting(true);
-    try {
-      await ChatService.postModerationmoderateMessage({
-        requestBody: { message_id: message.id, moderation_reason: MODERATION_REASON },
-      });
-      // Cleared too, so that a later long press on the same message opens the sheet again.
-      resetPressedMessage();
-    } catch (error) {
-      log.error("error", error);
-    } finally {
-      reportingRef.current = false;
-      setReporting(false);
-    }
-  };
+  const { reportMessage, running: reporting } = useModeration();
+  // Cleared too, so that a later long press on the same message opens the sheet again.
+  const report = () => reportMessage(message.id, resetPressedMessage);
 
   const backdrop = useCallback(
     () => (

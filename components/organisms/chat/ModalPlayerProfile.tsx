@@ -13,9 +13,9 @@ import ModalPlayerProfileName from "@/components/molecules/chat/ModalPlayerProfi
 import BottomSheet, { BottomSheetView, type BottomSheetHandle } from "@/components/molecules/common/BottomSheet";
 import Backdrop from "@/components/molecules/common/Backdrop";
 import { idText } from "@/lib/ids";
-import { log } from "@/lib/log";
 import { userProfileQuery } from "@/hooks/queries/userProfileReplyQuery";
-import { blockUser, isReporter, profileSnapPoint } from "@/lib/chat/playerProfile";
+import { useModeration } from "@/hooks/useModeration";
+import { isReporter, profileSnapPoint } from "@/lib/chat/playerProfile";
 import { useAuth } from "@/providers/AuthProvider";
 import { useChatPlayerProfileModal } from "@/providers/ChatPlayerProfileModalProvider";
 
@@ -66,18 +66,9 @@ export default function ModalPlayerProfile() {
     else sheetRef.current?.present();
   }, [isPlayerProfileModalVisible, loading, failed, dismissAndClose]);
 
-  const blocking = useRef(false);
-  const block = async () => {
-    if (!hasUser || userId === undefined || blocking.current) return;
-    blocking.current = true;
-    try {
-      await blockUser(userId);
-      dismissAndClose();
-    } catch (error) {
-      log.error("error", error);
-    } finally {
-      blocking.current = false;
-    }
+  const { blockUser } = useModeration();
+  const block = () => {
+    if (hasUser && userId !== undefined) void blockUser(userId, dismissAndClose);
   };
 
   const showReport = useCallback(() => setPlayerProfileModalType("report"), [setPlayerProfileModalType]);

@@ -24,11 +24,11 @@ describe("ScheduleLiveChatButton", () => {
     expect(screen.queryByRole("button", { name: "Schedule" })).toBeNull();
   });
 
-  it("flips both flags from whatever they hold", () => {
+  it("keeps the sheet open when a second press comes before the button is taken away", () => {
     const { element, current } = withCalendarActionState(<ScheduleLiveChatButton />);
     renderWithClient(element);
     fireEvent.press(screen.getByRole("button", { name: "Schedule" }));
     fireEvent.press(screen.getByRole("button", { name: "Schedule" }));
-    expect(current()).toMatchObject({ isScheduleButtonVisible: true, isModalVisible: false, modalType: "schedule" });
+    expect(current()).toMatchObject({ isScheduleButtonVisible: false, isModalVisible: true, modalType: "schedule" });
   });
 });

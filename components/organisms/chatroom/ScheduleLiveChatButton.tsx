@@ -8,23 +8,17 @@ import Button, {
   ButtonWidthVariant,
 } from "@/components/atoms/Button";
 import MaterialCommunityIcons from "@/components/atoms/icons/MaterialCommunityIcons";
-import { useCalendarActionModal } from "@/providers/CalendarPlayerActionModalProvider";
+import { useSetCalendarActionModal } from "@/providers/CalendarPlayerActionModalProvider";
 
 /** The floating button that opens the player's sheet in schedule mode. */
 export default function ScheduleLiveChatButton() {
   const { t } = useTranslation();
-  const { setIsScheduleButtonVisible, setIsModalVisible, setModalType } = useCalendarActionModal();
-
-  const openScheduleSheet = () => {
-    setIsScheduleButtonVisible((visible) => !visible);
-    setIsModalVisible((visible) => !visible);
-    setModalType("schedule");
-  };
+  const { openSchedule } = useSetCalendarActionModal();
 
   return (
     <View className="z-[99] w-full items-center">
       <Button
-        onPress={openScheduleSheet}
+        onPress={openSchedule}
         colorVariant={ButtonColorVariant.qvBlack}
         widthVariant={ButtonWidthVariant.small}
         heightVariant={ButtonHeightVariant.XS}

@@ -7,9 +7,7 @@ import AnimatedView from "@/components/atoms/AnimatedView";
 import CheckIcon from "@/components/atoms/icons/CheckIcon";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import { BottomSheetScrollView } from "@/components/molecules/common/BottomSheet";
-import { AuthService } from "@/generated/api";
-import { useUserRecordChange } from "@/hooks/useUserRecordChange";
-import { showChangeFailed } from "@/lib/changeFailedAlert";
+import { usePreferenceChange } from "@/hooks/usePreferenceChange";
 import { log } from "@/lib/log";
 import { useAuth } from "@/providers/AuthProvider";
 
@@ -25,8 +23,6 @@ export const LANGUAGE_OPTIONS = [
 
 const MARK_FADE_MS = 250;
 const ROYAL_BLUE = "#000D86";
-
-const sendLanguage = (language: string) => AuthService.patchPreferenceMe({ requestBody: { language } });
 
 type Option = (typeof LANGUAGE_OPTIONS)[number];
 type RowProps = { option: Option; marked: boolean; onPress: () => void };
@@ -63,10 +59,10 @@ type Props = { closeModalAction: () => void };
 
 /** The six languages; a pick switches every text at once, then saves it as the user's preference. */
 export default function SettingsLanguageList({ closeModalAction }: Props) {
-  const { t, i18n } = useTranslation();
+  const { i18n } = useTranslation();
   const { user } = useAuth();
   const stored = user?.user_preference.language ?? "";
-  const { change, held } = useUserRecordChange(sendLanguage, "Changing the language preference failed");
+  const { change, held } = usePreferenceChange("language");
   const markedCode = held ?? stored;
 
   const switchTo = (code: string) =>
@@ -80,7 +76,6 @@ export default function SettingsLanguageList({ closeModalAction }: Props) {
       }
       // The texts go back to the stored language, which the next start would bring back anyway.
       if (stored) void switchTo(stored);
-      showChangeFailed(t, "language");
     });
     if (started) void switchTo(code);
   };

@@ -8,8 +8,9 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import Calendar from "@/components/templates/calendar/Calendar";
 import { ChatService, type LiveEventRecord } from "@/generated/api";
 import { showAlert } from "@/lib/platform/alert";
-import { CalendarPlayerActionModalProvider, useCalendarActionModal, type CalendarActionModalState } from "@/providers/CalendarPlayerActionModalProvider";
+import { CalendarPlayerActionModalProvider } from "@/providers/CalendarPlayerActionModalProvider";
 import { authValue } from "@/test/authTestKit";
+import { useCalendarActionStateAndTransitions, type CalendarActionStateAndTransitions } from "@/test/calendarActionKit";
 import { userRecord } from "@/test/chatTestKit";
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -44,12 +45,12 @@ const publicRooms = jest.spyOn(ChatService, "getChatRoomPublicRooms");
 const pending = () => new Promise(() => {}) as never;
 
 let client: QueryClient;
-const action: { state: CalendarActionModalState | null } = { state: null };
-const keepActionState = (state: CalendarActionModalState) => {
+const action: { state: CalendarActionStateAndTransitions | null } = { state: null };
+const keepActionState = (state: CalendarActionStateAndTransitions) => {
   action.state = state;
 };
 function ActionReader() {
-  keepActionState(useCalendarActionModal());
+  keepActionState(useCalendarActionStateAndTransitions());
   return null;
 }
 function Providers({ children }: { children: ReactNode }) {
@@ -120,9 +121,8 @@ describe("a fan beside a player", () => {
   it("a fan never gets the player's sheet or popup, whatever the shared state asks", () => {
     openCalendar({ cached: lives });
     act(() => {
-      action.state!.setModalType("delete");
-      action.state!.setIsModalVisible(true);
-      action.state!.setIsEventConfirmationVisible(true);
+      action.state!.scheduled(NOW);
+      action.state!.openDelete("2");
     });
     expect([shown("Delete live chat"), screen.queryByTestId("event-confirmation")]).toEqual([false, null]);
   });
@@ -151,8 +151,7 @@ describe("a fan beside a player", () => {
     openCalendar({ cached: lives });
     fireEvent.press(screen.getByText("Schedule"));
     expect([shown("Schedule next live chat"), screen.queryByTestId("schedule-button-layer")]).toEqual([true, null]);
-    act(() => action.state!.setIsModalVisible(false));
-    act(() => action.state!.setIsScheduleButtonVisible(true));
+    act(() => action.state!.closeSheet());
     expect(screen.getByTestId("schedule-button-layer")).toBeTruthy();
   });
 });

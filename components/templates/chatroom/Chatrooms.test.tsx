@@ -65,17 +65,11 @@ function renderTab(lives: LiveEventRecord[] | null, rooms: { data: ChatRoomRecor
 // Everything the action state can ask for, all at once.
 const allVisible: CalendarActionModalState = {
   isModalVisible: true,
-  setIsModalVisible: jest.fn(),
   isScheduleButtonVisible: true,
-  setIsScheduleButtonVisible: jest.fn(),
   modalType: "schedule",
-  setModalType: jest.fn(),
   isEventConfirmationVisible: true,
-  setIsEventConfirmationVisible: jest.fn(),
   dateForPlayerEvent: new Date(2099, 4, 9),
-  setDateForPlayerEvent: jest.fn(),
   liveEventIdToDelete: "",
-  setLiveEventIdToDelete: jest.fn(),
 };
 
 beforeEach(() => {

@@ -6,7 +6,7 @@ import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import MaterialCommunityIcons from "@/components/atoms/icons/MaterialCommunityIcons";
 import type { LiveEventRecord } from "@/generated/api";
 import { DateFormatterDDMMYYYY, daysUntilLive } from "@/lib/calendar/liveDates";
-import { useCalendarActionModal } from "@/providers/CalendarPlayerActionModalProvider";
+import { useSetCalendarActionModal } from "@/providers/CalendarPlayerActionModalProvider";
 
 const BACKGROUND = require("@/assets/images/chatroom/visuals/QV2_VISUALS_BOXBACKGROUND_GEO-BLACK-1.png");
 const KEYS = "calendar_screen.player_next_live_card_reminder";
@@ -23,16 +23,10 @@ type Props = { celebrityNextLive?: LiveEventRecord | null };
 /** Reminds a player of their next scheduled live, with a control to cancel it. */
 export default function PlayerNextLiveCardReminder({ celebrityNextLive }: Props) {
   const { t } = useTranslation();
-  const { setModalType, setIsModalVisible, setLiveEventIdToDelete } = useCalendarActionModal();
+  const { openDelete } = useSetCalendarActionModal();
   const days = daysUntilLive(celebrityNextLive?.scheduled_at);
   // A live whose day is over is no next live: the screen shows the banner instead.
   if (!celebrityNextLive || days === null || days < 0) return null;
-
-  const askToDelete = () => {
-    setModalType("delete");
-    setIsModalVisible(true);
-    setLiveEventIdToDelete(String(celebrityNextLive.id));
-  };
 
   return (
     <ImageBackground
@@ -57,7 +51,7 @@ export default function PlayerNextLiveCardReminder({ celebrityNextLive }: Props)
         accessibilityRole="button"
         accessibilityLabel={t("chatrooms_screen.player_calendar_action_modal.title.delete")}
         hitSlop={12}
-        onPress={askToDelete}
+        onPress={() => openDelete(String(celebrityNextLive.id))}
       >
         <MaterialCommunityIcons name="trash-can-outline" size={24} color="#fff" />
       </Pressable>

@@ -50,12 +50,9 @@ function mountSheet() {
   const view = renderWithClient(element);
   // The layout's prefetch, whose freshness the sheet's requests must spoil.
   view.client.setQueryData(["getNextLives"], []);
+  // The schedule button's press, or the reminder card's for live 17.
   const open = (mode: "schedule" | "delete") =>
-    act(() => {
-      current().setModalType(mode);
-      current().setIsScheduleButtonVisible(false);
-      current().setIsModalVisible(true);
-    });
+    act(() => (mode === "schedule" ? current().openSchedule() : current().openDelete("17")));
   const nextLivesStale = () => view.client.getQueryState(["getNextLives"])?.isInvalidated;
   return { current, open, nextLivesStale };
 }
@@ -113,10 +110,7 @@ describe("what the sheet shows", () => {
       </>,
     );
     renderWithClient(element);
-    act(() => {
-      current().setModalType("delete");
-      current().setIsModalVisible(true);
-    });
+    act(() => current().openDelete("17"));
     expect(screen.getAllByText("Delete live chat")).toHaveLength(2);
   });
 
@@ -234,7 +228,6 @@ describe("scheduling a live", () => {
 describe("cancelling a live", () => {
   it("sends the id, then clears it, closes the sheet and refreshes the lives", async () => {
     const { open, current, nextLivesStale } = mountSheet();
-    act(() => current().setLiveEventIdToDelete("17"));
     open("delete");
     fireEvent.press(confirmButton());
     await settle();
@@ -254,7 +247,6 @@ describe("cancelling a live", () => {
   it("logs a refused delete, says so and stays open in delete mode", async () => {
     const error = jest.spyOn(console, "error").mockImplementation(() => {});
     const { open, current, nextLivesStale } = mountSheet();
-    act(() => current().setLiveEventIdToDelete("17"));
     open("delete");
     fireEvent.press(confirmButton());
     await settle();
@@ -275,7 +267,6 @@ describe("cancelling a live", () => {
   it("sends one request for a double tap, and takes Confirm again once the gateway has answered", async () => {
     const error = jest.spyOn(console, "error").mockImplementation(() => {});
     const { open, current } = mountSheet();
-    act(() => current().setLiveEventIdToDelete("17"));
     open("delete");
     fireEvent.press(confirmButton());
     fireEvent.press(confirmButton());
@@ -294,7 +285,9 @@ describe("cancelling a live", () => {
 describe("closing without a request", () => {
   it("Cancel slides the sheet away and resets it 250 ms later; the live to delete is kept", () => {
     const { open, current } = mountSheet();
-    act(() => current().setLiveEventIdToDelete("17"));
+    // A delete sheet for live 17 opened and closed earlier.
+    open("delete");
+    act(() => current().closeSheet());
     open("schedule");
     pickDate(MARCH_5);
 
@@ -315,13 +308,15 @@ describe("closing without a request", () => {
     expect(confirmButton()).toBeDisabled();
   });
 
-  it("a backdrop tap hides the sheet 250 ms later and keeps its mode", () => {
+  it("a backdrop tap closes the sheet 250 ms later, as Cancel does, and keeps the live to delete", () => {
     const { open, current } = mountSheet();
     open("delete");
     fireEvent.press(screen.getByTestId("calendar-backdrop-press"));
     expect(sheetDismiss).toHaveBeenCalledWith({ duration: 250 });
-    advance(250);
-    expect(current()).toMatchObject({ isModalVisible: false, isScheduleButtonVisible: true, modalType: "delete" });
+    advance(249);
+    expect(current().isModalVisible).toBe(true);
+    advance(1);
+    expect(current()).toMatchObject({ isModalVisible: false, isScheduleButtonVisible: true, modalType: "", liveEventIdToDelete: "17" });
   });
 
   it("a swipe down hides the sheet and brings the schedule button back", () => {

@@ -13,7 +13,7 @@ import BottomSheet, { BottomSheetView, type BottomSheetHandle } from "@/componen
 import { useCreateLiveMutation, useDeleteLiveMutation } from "@/hooks/useLiveCalendarMutations";
 import { showLiveNotSaved } from "@/lib/changeFailedAlert";
 import { formatDateCalendarCard, heldDateOnOpen, liveDatePickerRange } from "@/lib/calendar/liveDates";
-import { useCalendarActionModal } from "@/providers/CalendarPlayerActionModalProvider";
+import { useCalendarActionModal, useSetCalendarActionModal } from "@/providers/CalendarPlayerActionModalProvider";
 
 /** How long the sheet takes to slide away; its state is reset by a timer of the same length. */
 export const SHEET_CLOSE_MS = 250;
@@ -25,17 +25,8 @@ const KEYS = "chatrooms_screen.player_calendar_action_modal";
 export default function PlayerCalendarActionModal() {
   const { t } = useTranslation();
   const pathname = usePathname();
-  const {
-    isModalVisible,
-    setIsModalVisible,
-    setIsScheduleButtonVisible,
-    modalType,
-    setModalType,
-    setIsEventConfirmationVisible,
-    setDateForPlayerEvent,
-    liveEventIdToDelete,
-    setLiveEventIdToDelete,
-  } = useCalendarActionModal();
+  const { isModalVisible, modalType, liveEventIdToDelete } = useCalendarActionModal();
+  const { closeSheet, scheduled, deleted } = useSetCalendarActionModal();
 
   // Kept while the sheet is hidden, for as long as the hosting screen is mounted.
   const [heldDate, setHeldDate] = useState(() => new Date());
@@ -59,23 +50,11 @@ export default function PlayerCalendarActionModal() {
   const createLive = useCreateLiveMutation(
     (picked) => {
       setHeldDate(new Date());
-      setDateForPlayerEvent(picked);
-      setIsEventConfirmationVisible(true);
-      setIsModalVisible(false);
-      setModalType("");
-      setIsScheduleButtonVisible(true);
+      scheduled(picked);
     },
     () => showLiveNotSaved(t, "create"),
   );
-  const deleteLive = useDeleteLiveMutation(
-    () => {
-      setLiveEventIdToDelete("");
-      setIsModalVisible(false);
-      setIsScheduleButtonVisible(true);
-      setModalType("");
-    },
-    () => showLiveNotSaved(t, "delete"),
-  );
+  const deleteLive = useDeleteLiveMutation(deleted, () => showLiveNotSaved(t, "delete"));
 
   useEffect(() => {
     if (isModalVisible) sheet.current?.present();
@@ -95,33 +74,21 @@ export default function PlayerCalendarActionModal() {
     sheet.current?.dismiss({
       duration: SHEET_CLOSE_MS,
       after: () => {
-        setIsScheduleButtonVisible(true);
         setHeldDate(new Date());
         setIsDateChosen(false);
         setIsPickerVisible(false);
-        setIsModalVisible(false);
-        setModalType("");
+        closeSheet();
       },
     });
   };
 
   const deleteLiveConfirmation = () => deleteLive.mutate(liveEventIdToDelete);
 
-  const closeFromBackdrop = useCallback(() => {
-    sheet.current?.dismiss({
-      duration: SHEET_CLOSE_MS,
-      after: () => {
-        setIsScheduleButtonVisible(true);
-        setIsModalVisible(false);
-      },
-    });
-  }, [setIsModalVisible, setIsScheduleButtonVisible]);
+  const closeFromBackdrop = useCallback(
+    () => sheet.current?.dismiss({ duration: SHEET_CLOSE_MS, after: closeSheet }),
+    [closeSheet],
+  );
   const backdrop = useCallback(() => <Backdrop kind="calendar" onPress={closeFromBackdrop} />, [closeFromBackdrop]);
-
-  const sheetGone = () => {
-    setIsScheduleButtonVisible(true);
-    setIsModalVisible(false);
-  };
 
   if (!isModalVisible) return null;
 
@@ -134,7 +101,7 @@ export default function PlayerCalendarActionModal() {
       ref={sheet}
       snapPoints={[pathname === CHATROOMS_PATH ? "42%" : "30%"]}
       backdrop={backdrop}
-      onDismiss={sheetGone}
+      onDismiss={closeSheet}
     >
       <BottomSheetView>
         <View className="px-5 pb-8">

@@ -21,10 +21,12 @@ async function mountPopup(language: BuiltInLanguage, under: ReactNode = null) {
     state.isEventConfirmationVisible ? <PlayerEventConfirmationPopup /> : null,
   );
   render(<I18nextProvider i18n={i18n}>{element}</I18nextProvider>);
+  // A live scheduled for Christmas, then the button taken away again by a sheet opened over the
+  // popup, so that closing the popup has to bring it back.
   act(() => {
-    current().setDateForPlayerEvent(CHRISTMAS);
-    current().setIsScheduleButtonVisible(false);
-    current().setIsEventConfirmationVisible(true);
+    current().openSchedule();
+    current().scheduled(CHRISTMAS);
+    current().openSchedule();
   });
   return current;
 }

@@ -11,7 +11,7 @@ import CloseBoldIcon from "@/components/atoms/icons/CloseBoldIcon";
 import Backdrop from "@/components/molecules/common/Backdrop";
 import { OVER_SCHEDULE_BAND } from "@/components/organisms/chatroom/ScheduleButtonLayer";
 import { PlayerEventConfirmationDateConverter } from "@/lib/calendar/liveDates";
-import { useCalendarActionModal } from "@/providers/CalendarPlayerActionModalProvider";
+import { useCalendarActionModal, useSetCalendarActionModal } from "@/providers/CalendarPlayerActionModalProvider";
 
 const POPUP_FADE_MS = 250;
 const KEYS = "chatrooms_screen.player_calendar_confirmation_popup.body";
@@ -19,18 +19,14 @@ const KEYS = "chatrooms_screen.player_calendar_confirmation_popup.body";
 /** Tells the player the date of their next live has been saved; stays until closed. */
 export default function PlayerEventConfirmationPopup() {
   const { t } = useTranslation();
-  const { dateForPlayerEvent, setIsEventConfirmationVisible, setIsScheduleButtonVisible } = useCalendarActionModal();
+  const { dateForPlayerEvent } = useCalendarActionModal();
+  const { closeConfirmation } = useSetCalendarActionModal();
   const opacity = useSharedValue(0);
 
   useEffect(() => {
     opacity.value = withTiming(1, { duration: POPUP_FADE_MS, easing: Easing.ease });
   }, [opacity]);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
-
-  const closeEventConfirmation = () => {
-    setIsEventConfirmationVisible(false);
-    setIsScheduleButtonVisible(true);
-  };
 
   return (
     <Backdrop kind="calendar" style={OVER_SCHEDULE_BAND}>
@@ -45,7 +41,7 @@ export default function PlayerEventConfirmationPopup() {
               {`${PlayerEventConfirmationDateConverter(dateForPlayerEvent)}.`}
             </ThemedText>
           </ThemedText>
-          <CloseButton testID="close-event-confirmation" size={16} bold onPress={closeEventConfirmation} />
+          <CloseButton testID="close-event-confirmation" size={16} bold onPress={closeConfirmation} />
         </View>
       </AnimatedView>
     </Backdrop>
