@@ -21,6 +21,8 @@ function whenDrawn<Props extends object>(load: () => ComponentType<Props>): Comp
 export const SignedInLayout = whenDrawn(() => require("@/components/templates/app/SignedInLayout").SignedInLayout);
 export const OnboardingCarousel = whenDrawn(() => require("@/components/templates/onboarding/OnboardingCarousel").OnboardingCarousel);
 export const OnboardingCelebrity = whenDrawn(() => require("@/components/templates/auth/OnboardingCelebrity").OnboardingCelebrity);
+export const SignUpMail = whenDrawn(() => require("@/components/templates/auth/SignUpMail").SignUpMail);
+export const SignUpPhone = whenDrawn(() => require("@/components/templates/auth/SignUpPhone").SignUpPhone);
 export const Calendar = whenDrawn(() => require("@/components/templates/calendar/Calendar").default);
 export const Chat = whenDrawn(() => require("@/components/templates/chat/Chat").default);
 export const Chatrooms = whenDrawn(() => require("@/components/templates/chatroom/Chatrooms").default);

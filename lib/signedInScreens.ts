@@ -2,6 +2,8 @@
 // piece once the user goes past the first screen (lib/signedIn.web.tsx).
 export { SignedInLayout } from "@/components/templates/app/SignedInLayout";
 export { OnboardingCelebrity } from "@/components/templates/auth/OnboardingCelebrity";
+export { SignUpMail } from "@/components/templates/auth/SignUpMail";
+export { SignUpPhone } from "@/components/templates/auth/SignUpPhone";
 export { default as Calendar } from "@/components/templates/calendar/Calendar";
 export { default as Chat } from "@/components/templates/chat/Chat";
 export { default as Chatrooms } from "@/components/templates/chatroom/Chatrooms";

@@ -1,6 +1,6 @@
 import { Stack } from "expo-router";
 
-import { SignUpMail as SignUpMailPage } from "@/components/templates/auth/SignUpMail";
+import { SignUpMail as SignUpMailPage } from "@/lib/signedIn";
 
 export default function SignUpMail() {
   return (

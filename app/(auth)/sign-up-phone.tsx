@@ -1,6 +1,6 @@
 import { Stack } from "expo-router";
 
-import { SignUpPhone as SignUpPhonePage } from "@/components/templates/auth/SignUpPhone";
+import { SignUpPhone as SignUpPhonePage } from "@/lib/signedIn";
 
 export default function SignUpPhone() {
   return (
