@@ -19,7 +19,7 @@ jest.mock("@/translations/i18n", () => require("@/test/appTreeMocks").englishI18
 jest.mock("@/global.css", () => ({}));
 jest.mock("socket.io-client", () => require("@/test/appTreeMocks").silentSocketModule());
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), useFonts: () => [true, null] }));
-jest.mock("@expo/vector-icons/Feather", () => require("@/test/iconFontMock"));
+jest.mock("@/components/atoms/icons/Feather", () => require("@/test/iconFontMock"));
 
 // The first render of the whole app tree is slow on a busy machine.
 jest.setTimeout(20_000);
