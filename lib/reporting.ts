@@ -1,4 +1,4 @@
-import * as Sentry from "@sentry/react-native";
+import { init } from "@sentry/react-native";
 
 import { log } from "@/lib/log";
 import { scrubBreadcrumb, stripQuery } from "@/lib/reportingScrub";
@@ -10,7 +10,7 @@ export function startReporting(dsn: string): void {
   if (started || !dsn) return;
   started = true;
   try {
-    Sentry.init({
+    init({
       dsn,
       enabled: true,
       debug: false,
