@@ -1,5 +1,5 @@
 import { focusManager, onlineManager } from "@tanstack/react-query";
-import axios, { type AxiosError, type InternalAxiosRequestConfig } from "axios";
+import type { AxiosError, InternalAxiosRequestConfig } from "axios";
 import type { Dispatch, SetStateAction } from "react";
 
 import {
@@ -13,6 +13,7 @@ import {
 import { ApiError } from "@/generated/api/core/ApiError";
 import { config } from "@/lib/config";
 import { getDeviceLanguage } from "@/lib/deviceLanguage";
+import { loadHttpClient, withHttpClient } from "@/lib/httpClient";
 import { isId } from "@/lib/ids";
 import { isRecord } from "@/lib/isRecord";
 import { log } from "@/lib/log";
@@ -88,11 +89,15 @@ export function buildUserRecord(me: OwnProfileRecord, following: FollowingRecord
 }
 
 function setBearer(accessToken: string) {
-  axios.defaults.headers.common.Authorization = `Bearer ${accessToken}`;
+  withHttpClient((client) => {
+    client.defaults.headers.common.Authorization = `Bearer ${accessToken}`;
+  });
 }
 
 function clearBearer() {
-  delete axios.defaults.headers.common.Authorization;
+  withHttpClient((client) => {
+    delete client.defaults.headers.common.Authorization;
+  });
 }
 
 // The session's own calls: a refused token there is the answer, not a reason to refresh.
@@ -231,7 +236,7 @@ export function createAuthSession({ tokens = tokenStorage, forgetAccount = () =>
     // A refresh since the request left: its token is already the new one.
     const token = sent === `Bearer ${current.AccessToken}` ? await refreshAccess() : current.AccessToken;
     request.headers.Authorization = `Bearer ${token}`;
-    return axios.request({ ...request, sessionRetried: true } as RetriedConfig);
+    return (await loadHttpClient()).request({ ...request, sessionRetried: true } as RetriedConfig);
   }
 
   async function loadProfile(gen: number) {
@@ -312,7 +317,10 @@ export function createAuthSession({ tokens = tokenStorage, forgetAccount = () =>
     start() {
       if (!signedOutAtOnce) void checkToken();
       const timer = setInterval(() => void checkToken(), SESSION_CHECK_INTERVAL_MS);
-      const interceptor = axios.interceptors.response.use(undefined, retryRefused);
+      let interceptor: number | undefined;
+      withHttpClient((client) => {
+        interceptor = client.interceptors.response.use(undefined, retryRefused);
+      });
       const checkIfUnsure = (back: boolean) => {
         if (back && unsure && !state.loading) void checkToken();
       };
@@ -321,7 +329,9 @@ export function createAuthSession({ tokens = tokenStorage, forgetAccount = () =>
       return () => {
         generation += 1;
         clearInterval(timer);
-        axios.interceptors.response.eject(interceptor);
+        withHttpClient((client) => {
+          if (interceptor !== undefined) client.interceptors.response.eject(interceptor);
+        });
         stopFocus();
         stopOnline();
       };

@@ -1,4 +1,6 @@
-import axios, { type AxiosError, type AxiosRequestConfig, type AxiosResponse } from "axios";
+import type { AxiosError, AxiosRequestConfig, AxiosResponse } from "axios";
+
+import { loadHttpClient } from "@/lib/httpClient";
 
 import { ApiError } from "./ApiError";
 import type { ApiRequestOptions } from "./ApiRequestOptions";
@@ -168,10 +170,11 @@ async function sendRequest(
     signal: controller.signal,
   };
   onCancel(() => controller.abort(ABORT_REASON));
+  const client = await loadHttpClient();
 
   try {
     // The default instance, so its bearer header and interceptors apply.
-    return await axios.request(requestConfig);
+    return await client.request(requestConfig);
   } catch (error) {
     const axiosError = error as AxiosError;
     // An error status is a reply like any other; only a missing reply is the client's error.
