@@ -143,7 +143,8 @@ browserTest("a reply chosen from a long press goes under its parent", async (t) 
   await field.fill("The keeper, surely");
   await t.page.getByLabel("Send").click();
   await t.see("The keeper, surely");
-  assert.equal(await t.page.getByLabel("Cancel reply").count(), 0);
+  // The bar goes in an update of its own, which may come a frame after the reply is drawn.
+  await t.page.getByLabel("Cancel reply").waitFor({ state: "detached" });
   const stored = t.gateway.store.messagesOf(THEO_ROOM).find((m) => m.text_content === "The keeper, surely");
   assert.equal(stored?.parent_message_id, parent.id);
   const parentBox = await boxOf(t.text("Who starts on Sunday?").first());
