@@ -1,4 +1,5 @@
 const { getDefaultConfig } = require("expo/metro-config");
+const { withSentryResolver } = require("@sentry/react-native/metro");
 const { withNativeWind } = require("nativewind/metro");
 
 const config = getDefaultConfig(__dirname);
@@ -13,4 +14,6 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   return { ...defaults, transform: { ...defaults.transform, inlineRequires } };
 };
 
-module.exports = withNativeWind(config, { input: "./global.css" });
+// Error reporting's session replay for browsers (rrweb) never runs on a phone, where the replay
+// is native: with no choice given, the phone bundles resolve it to an empty module.
+module.exports = withNativeWind(withSentryResolver(config, undefined), { input: "./global.css" });

@@ -1,12 +1,6 @@
 import "../global.css";
-import FontAwesome5 from "@/components/atoms/icons/FontAwesome5";
-import MaterialCommunityIcons from "@/components/atoms/icons/MaterialCommunityIcons";
-import MaterialIcons from "@/components/atoms/icons/MaterialIcons";
 import "@/translations/i18n";
 
-import Entypo from "@expo/vector-icons/Entypo";
-import Feather from "@expo/vector-icons/Feather";
-import SimpleLineIcons from "@expo/vector-icons/SimpleLineIcons";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { loadAsync, useFonts } from "expo-font";
 import { Stack, useRouter, useSegments } from "expo-router";
@@ -17,6 +11,7 @@ import { Platform } from "react-native";
 import { RootSiblingParent } from "react-native-root-siblings";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { iconFonts } from "@/components/atoms/icons/iconFonts";
 import { CustomSplashScreen } from "@/components/organisms/app/CustomSplashScreen";
 import { useStorybook } from "@/hooks/useStorybook";
 import { config } from "@/lib/config";
@@ -37,17 +32,6 @@ export const unstable_settings = { initialRouteName: "(auth)" };
 holdSplash();
 setUpQueryManagers();
 installBrowserBackHold();
-
-// Only the families some screen draws. They load once the first screen is up, which draws none
-// of them (2 MB of fonts held it back): an icon drawn before its family has come loads it itself.
-const iconFonts = {
-  ...Entypo.font,
-  ...Feather.font,
-  ...FontAwesome5.font,
-  ...MaterialCommunityIcons.font,
-  ...MaterialIcons.font,
-  ...SimpleLineIcons.font,
-};
 
 // The phones hold the tree until the text faces are in. The web draws it at once, under the
 // splash, so the session check starts without waiting for the faces' download.
@@ -87,6 +71,8 @@ function App({ fontsLoaded }: { fontsLoaded: boolean }) {
     if (pastFirstScreen) preloadSignedIn();
   }, [pastFirstScreen]);
 
+  // The icon families' fonts load once the first screen is up, which draws none of them (2 MB of
+  // fonts held it back): an icon drawn before its family has come loads it itself.
   const started = !loading && initialized;
   useEffect(() => {
     if (started) loadAsync(iconFonts).catch((error: unknown) => log.warn("Icon fonts did not load", error));

@@ -17,7 +17,7 @@ import { signedInEachTest } from "@/test/sessionServiceMock";
 jest.mock("@/components/atoms/icons/MaterialIcons", () => require("@/test/iconFontMock"));
 jest.mock("@/components/atoms/icons/MaterialCommunityIcons", () => require("@/test/iconFontMock"));
 jest.mock("@expo/vector-icons/EvilIcons", () => require("@/test/iconFontMock"));
-jest.mock("@expo/vector-icons/Feather", () => require("@/test/iconFontMock"));
+jest.mock("@/components/atoms/icons/Feather", () => require("@/test/iconFontMock"));
 
 // The first render of the whole app tree is slow on a busy machine.
 jest.setTimeout(30_000);

@@ -8,7 +8,7 @@ import { AuthService, ChatService, type OwnProfileRecord } from "@/generated/api
 import { goBackOr } from "@/lib/navigation/goBackOr";
 import { queryClient } from "@/lib/queryClient";
 
-jest.mock("@expo/vector-icons/Feather", () => require("@/test/iconFontMock"));
+jest.mock("@/components/atoms/icons/Feather", () => require("@/test/iconFontMock"));
 
 // The first render of the whole app tree is slow on a busy machine.
 jest.setTimeout(20_000);

@@ -1,6 +1,8 @@
 import { Stack } from "expo-router";
 
-import { SignUpMail as SignUpMailPage } from "@/components/templates/auth/SignUpMail";
+import { signedInScreen } from "@/components/templates/app/signedIn";
+
+const SignUpMailPage = signedInScreen("SignUpMail");
 
 export default function SignUpMail() {
   return (

@@ -1,6 +1,8 @@
 import { Stack } from "expo-router";
 
-import { SignUpPhone as SignUpPhonePage } from "@/components/templates/auth/SignUpPhone";
+import { signedInScreen } from "@/components/templates/app/signedIn";
+
+const SignUpPhonePage = signedInScreen("SignUpPhone");
 
 export default function SignUpPhone() {
   return (

@@ -1,5 +1,5 @@
 // Error reports through Sentry, with secrets cut out of their breadcrumbs first.
-import * as Sentry from "@sentry/react-native";
+import { init } from "@sentry/react-native";
 
 import { log } from "@/lib/log";
 import { scrubBreadcrumb, scrubEvent } from "@/lib/platform/reportingScrub";
@@ -11,7 +11,7 @@ export function startReporting(dsn: string): void {
   if (started || !dsn) return;
   started = true;
   try {
-    Sentry.init({
+    init({
       dsn,
       enabled: true,
       debug: false,

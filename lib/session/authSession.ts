@@ -1,5 +1,5 @@
 import { focusManager, onlineManager } from "@tanstack/react-query";
-import axios, { isAxiosError, type AxiosError, type InternalAxiosRequestConfig } from "axios";
+import type { AxiosError, InternalAxiosRequestConfig } from "axios";
 import type { Dispatch, SetStateAction } from "react";
 
 import {
@@ -11,6 +11,7 @@ import {
   type TokenPair,
 } from "@/generated/api";
 import { ApiError } from "@/generated/api/core/ApiError";
+import { loadHttpClient, withHttpClient } from "@/generated/api/core/httpClient";
 import { config } from "@/lib/config";
 import { getDeviceLanguage } from "@/lib/platform/deviceLanguage";
 import { signOutGoogle } from "@/lib/platform/googleAuth";
@@ -89,11 +90,15 @@ function buildUserRecord(me: OwnProfileRecord, following: FollowingRecord, devic
 }
 
 function setBearer(accessToken: string) {
-  axios.defaults.headers.common.Authorization = `Bearer ${accessToken}`;
+  withHttpClient((client) => {
+    client.defaults.headers.common.Authorization = `Bearer ${accessToken}`;
+  });
 }
 
 function clearBearer() {
-  delete axios.defaults.headers.common.Authorization;
+  withHttpClient((client) => {
+    delete client.defaults.headers.common.Authorization;
+  });
 }
 
 // The session's own calls: a refused token there is the answer, not a reason to refresh.
@@ -244,7 +249,7 @@ export function createAuthSession({ tokens = tokenStorage, forgetAccount = () =>
     // A refresh since the request left: its token is already the new one.
     const token = sent === `Bearer ${current.AccessToken}` ? await refreshAccess() : current.AccessToken;
     request.headers.Authorization = `Bearer ${token}`;
-    return axios.request({ ...request, sessionRetried: true } as RetriedConfig);
+    return (await loadHttpClient()).request({ ...request, sessionRetried: true } as RetriedConfig);
   }
 
   async function loadProfile(gen: number) {
@@ -283,7 +288,7 @@ export function createAuthSession({ tokens = tokenStorage, forgetAccount = () =>
     } catch (error) {
       // A refusal means: try the refresh token. No reply at all (offline, timed out) says nothing
       // of the token, and the refresh would wait as long again for the same gateway.
-      unanswered = isAxiosError(error) && error.response === undefined;
+      unanswered = isRecord(error) && error.isAxiosError === true && error.response === undefined;
     }
     if (gen !== generation) return;
     setCurrent(pair);
@@ -333,7 +338,10 @@ export function createAuthSession({ tokens = tokenStorage, forgetAccount = () =>
     start() {
       if (!signedOutAtOnce) void checkToken();
       const timer = setInterval(() => void checkToken(), SESSION_CHECK_INTERVAL_MS);
-      const interceptor = axios.interceptors.response.use(undefined, retryRefused);
+      let interceptor: number | undefined;
+      withHttpClient((client) => {
+        interceptor = client.interceptors.response.use(undefined, retryRefused);
+      });
       const checkIfUnsure = (back: boolean) => {
         if (back && unsure && !state.loading) void checkToken();
       };
@@ -342,7 +350,9 @@ export function createAuthSession({ tokens = tokenStorage, forgetAccount = () =>
       return () => {
         generation += 1;
         clearInterval(timer);
-        axios.interceptors.response.eject(interceptor);
+        withHttpClient((client) => {
+          if (interceptor !== undefined) client.interceptors.response.eject(interceptor);
+        });
         stopFocus();
         stopOnline();
       };

@@ -1,7 +1,9 @@
 import createIconSet from "@expo/vector-icons/createIconSet";
 
+import { iconFonts } from "@/components/atoms/icons/iconFonts";
+
 // The one glyph the app draws, from the solid face: the family's maps of every glyph and face
 // are 61 kB of JavaScript.
 const glyphs = { "user-friends": 0xf500 };
 
-export default createIconSet(glyphs, "FontAwesome5Free-Solid", require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf"));
+export default createIconSet(glyphs, "FontAwesome5Free-Solid", iconFonts["FontAwesome5Free-Solid"]);

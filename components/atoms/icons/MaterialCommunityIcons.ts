@@ -1,5 +1,7 @@
 import createIconSet from "@expo/vector-icons/createIconSet";
 
+import { iconFonts } from "@/components/atoms/icons/iconFonts";
+
 // The glyphs the app draws, by the family's own codes: its whole map is 217 kB of JavaScript
 // that every bundle would carry. A name missing here fails the type check.
 const glyphs = {
@@ -9,4 +11,4 @@ const glyphs = {
   "trash-can-outline": 0xf0a7a,
 };
 
-export default createIconSet(glyphs, "material-community", require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf"));
+export default createIconSet(glyphs, "material-community", iconFonts["material-community"]);

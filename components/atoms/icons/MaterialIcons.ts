@@ -1,5 +1,7 @@
 import createIconSet from "@expo/vector-icons/createIconSet";
 
+import { iconFonts } from "@/components/atoms/icons/iconFonts";
+
 // The glyphs the app draws, by the family's own codes (its whole map is 55 kB of JavaScript).
 const glyphs = {
   "event-busy": 0xe615,
@@ -13,4 +15,4 @@ const glyphs = {
   verified: 0xef76,
 };
 
-export default createIconSet(glyphs, "material", require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf"));
+export default createIconSet(glyphs, "material", iconFonts.material);

@@ -1,8 +1,8 @@
-import Entypo from "@expo/vector-icons/Entypo";
-import Feather from "@expo/vector-icons/Feather";
 import type { ReactNode } from "react";
 import { View } from "react-native";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
+import Entypo from "@/components/atoms/icons/Entypo";
+import Feather from "@/components/atoms/icons/Feather";
 import InstagramIcon from "@/components/atoms/icons/InstagramIcon";
 import TikTokIcon from "@/components/atoms/icons/TikTokIcon";
 import type { MemberProfile } from "@/lib/chat/playerProfile";

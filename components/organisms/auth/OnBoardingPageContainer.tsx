@@ -1,38 +1,20 @@
-import { useRouter } from "expo-router";
 import type { ReactNode } from "react";
-import { useTranslation } from "react-i18next";
-import { Pressable, ScrollView, View } from "react-native";
-
-import ArrowBackIcon from "@/components/atoms/icons/ArrowBackIcon";
+import { ScrollView, View } from "react-native";
 
 type Props = {
   children: ReactNode;
-  backButton?: boolean;
-  /** What the back arrow does; without it the arrow goes back one route. */
-  backButtonAction?: () => void;
+  /**
+   * The arrow above the page (`OnBoardingBackButton`), given by the pages that have one: the
+   * sign-in screen has none, and so loads no drawing of it.
+   */
+  backButton?: ReactNode;
   scrollable?: boolean;
 };
 
-export function OnBoardingPageContainer({ children, backButton = false, backButtonAction, scrollable = false }: Props) {
-  const { t } = useTranslation();
-  const router = useRouter();
-  const goBack = () => (backButtonAction ? backButtonAction() : router.back());
-
+export function OnBoardingPageContainer({ children, backButton, scrollable = false }: Props) {
   return (
     <View className="flex-1 bg-royal-blue px-[12.5px]">
-      <View className="absolute left-0 right-0 top-[70px] z-50 flex-row px-[12.5px]">
-        {backButton ? (
-          <Pressable
-            onPress={goBack}
-            accessibilityRole="button"
-            accessibilityLabel={t("accessibility.back")}
-            hitSlop={12}
-            testID="back-button"
-          >
-            <ArrowBackIcon width={24} height={24} fill="#FFFFFF" />
-          </Pressable>
-        ) : null}
-      </View>
+      <View className="absolute left-0 right-0 top-[70px] z-50 flex-row px-[12.5px]">{backButton}</View>
       {scrollable ? (
         <ScrollView className="mt-[128px] flex-1" showsVerticalScrollIndicator={false}>
           {children}

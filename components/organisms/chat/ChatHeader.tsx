@@ -1,4 +1,3 @@
-import SimpleLineIcons from "@expo/vector-icons/SimpleLineIcons";
 import { useQuery } from "@tanstack/react-query";
 import { useRouter } from "expo-router";
 import { memo } from "react";
@@ -8,6 +7,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import ArrowBackLightIcon from "@/components/atoms/icons/ArrowBackLightIcon";
 import FontAwesome5 from "@/components/atoms/icons/FontAwesome5";
+import SimpleLineIcons from "@/components/atoms/icons/SimpleLineIcons";
 import { getChatroomsQuery } from "@/hooks/queries/getChatroomsQuery";
 import { useChatStore } from "@/hooks/useChatStore";
 import { displayedName, findActiveRoom, memberCountText } from "@/lib/chat/chatHeaderText";

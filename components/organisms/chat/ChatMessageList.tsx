@@ -1,8 +1,8 @@
-import Entypo from "@expo/vector-icons/Entypo";
 import { memo, useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from "react";
 import { Pressable, View } from "react-native";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import { ColorVariant } from "@/components/atoms/chat/ColorVariant";
+import Entypo from "@/components/atoms/icons/Entypo";
 import { MessageFeedList, type MessageFeedListHandle } from "@/components/molecules/chat/MessageFeedList";
 import ChatMessage from "@/components/organisms/chat/ChatMessage";
 import { useChatStore } from "@/hooks/useChatStore";

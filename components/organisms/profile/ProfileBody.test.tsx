@@ -8,7 +8,7 @@ import type { ProfileRecord } from "@/lib/profile/profileRecord";
 import { renderWithClient } from "@/test/authTestKit";
 
 jest.mock("expo-router", () => ({ router: { push: jest.fn() } }));
-jest.mock("@expo/vector-icons/Feather", () => require("@/test/iconFontMock"));
+jest.mock("@/components/atoms/icons/Feather", () => require("@/test/iconFontMock"));
 
 const FADE_MS = 250;
 const record = (username: string): ProfileRecord => ({ username, following_vip: [], following_sport_teams: [] });

@@ -1,4 +1,3 @@
-import Feather from "@expo/vector-icons/Feather";
 import { router } from "expo-router";
 import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
@@ -7,6 +6,7 @@ import { View } from "react-native";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import { ColorVariant } from "@/components/atoms/chat/ColorVariant";
 import CommunityIcon from "@/components/atoms/icons/CommunityIcon";
+import Feather from "@/components/atoms/icons/Feather";
 import InstagramIcon from "@/components/atoms/icons/InstagramIcon";
 import TikTokIcon from "@/components/atoms/icons/TikTokIcon";
 import ProfileAddButton from "@/components/molecules/profile/ProfileAddButton";

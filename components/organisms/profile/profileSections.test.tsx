@@ -11,7 +11,7 @@ import { renderWithClient } from "@/test/authTestKit";
 
 const mockPush = jest.fn();
 jest.mock("expo-router", () => ({ router: { push: (href: string) => mockPush(href) } }));
-jest.mock("@expo/vector-icons/Feather", () => require("@/test/iconFontMock"));
+jest.mock("@/components/atoms/icons/Feather", () => require("@/test/iconFontMock"));
 loadClassStyles();
 
 const getPlayers = jest.spyOn(AuthService, "getSocialPlayers");

@@ -9,6 +9,8 @@ export const signedInScreens = {
   get SignedInLayout(): ComponentType { return require("@/components/templates/app/SignedInLayout").SignedInLayout; },
   get OnboardingCarousel(): ComponentType { return require("@/components/templates/onboarding/OnboardingCarousel").OnboardingCarousel; },
   get OnboardingCelebrity(): ComponentType { return require("@/components/templates/auth/OnboardingCelebrity").OnboardingCelebrity; },
+  get SignUpMail(): ComponentType { return require("@/components/templates/auth/SignUpMail").SignUpMail; },
+  get SignUpPhone(): ComponentType { return require("@/components/templates/auth/SignUpPhone").SignUpPhone; },
   get Calendar(): ComponentType { return require("@/components/templates/calendar/Calendar").default; },
   get Chat(): ComponentType { return require("@/components/templates/chat/Chat").default; },
   get Chatrooms(): ComponentType { return require("@/components/templates/chatroom/Chatrooms").default; },

@@ -4,6 +4,7 @@ import { View } from "react-native";
 
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import OnboardingPageHeading from "@/components/molecules/auth/OnboardingPageHeading";
+import { OnBoardingBackButton } from "@/components/molecules/auth/OnBoardingBackButton";
 import { OnBoardingPageContainer } from "@/components/organisms/auth/OnBoardingPageContainer";
 import RegisterCodeVerification from "@/components/organisms/auth/RegisterCodeVerification";
 import { usePhoneCodeSignIn } from "@/hooks/useCodeSignIn";
@@ -20,7 +21,7 @@ export function OnboardingCelebrity() {
   )}`;
 
   return (
-    <OnBoardingPageContainer backButton>
+    <OnBoardingPageContainer backButton={<OnBoardingBackButton />}>
       <OnboardingPageHeading
         title={t("onboarding_screen.onboarding_celebrity.onboarding_page_heading.title")}
         description={description}

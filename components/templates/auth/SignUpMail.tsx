@@ -1,5 +1,6 @@
 import { TextVariant } from "@/components/atoms/ThemedText";
 import { CodeRequestForm } from "@/components/organisms/auth/CodeRequestForm";
+import { OnBoardingBackButton } from "@/components/molecules/auth/OnBoardingBackButton";
 import { OnBoardingPageContainer } from "@/components/organisms/auth/OnBoardingPageContainer";
 import { useEmailCodeRequest } from "@/hooks/useCodeRequest";
 import { validateEmail } from "@/lib/forms/emailRules";
@@ -9,7 +10,7 @@ export function SignUpMail() {
   const signUp = useEmailCodeRequest();
 
   return (
-    <OnBoardingPageContainer backButton>
+    <OnBoardingPageContainer backButton={<OnBoardingBackButton />}>
       <CodeRequestForm
         title="onboarding_screen.email_signin.title"
         description="onboarding_screen.email_signin.description"

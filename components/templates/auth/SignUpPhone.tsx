@@ -1,5 +1,6 @@
 import { TextVariant } from "@/components/atoms/ThemedText";
 import { CodeRequestForm } from "@/components/organisms/auth/CodeRequestForm";
+import { OnBoardingBackButton } from "@/components/molecules/auth/OnBoardingBackButton";
 import { OnBoardingPageContainer } from "@/components/organisms/auth/OnBoardingPageContainer";
 import { usePhoneCodeRequest } from "@/hooks/useCodeRequest";
 import { PHONE_ERRORS, validatePhoneNumber } from "@/lib/forms/phoneRules";
@@ -8,7 +9,7 @@ export function SignUpPhone() {
   const signUp = usePhoneCodeRequest();
 
   return (
-    <OnBoardingPageContainer backButton>
+    <OnBoardingPageContainer backButton={<OnBoardingBackButton />}>
       <CodeRequestForm
         title="onboarding_screen.phone_signin.title"
         description="onboarding_screen.phone_signin.description"

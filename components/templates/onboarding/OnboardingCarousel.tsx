@@ -11,6 +11,7 @@ import Button, {
 } from "@/components/atoms/Button";
 import CarouselIndicator, { ProgressBarColor } from "@/components/atoms/CarouselIndicator";
 import { ListItemColors } from "@/components/atoms/ListItem";
+import { OnBoardingBackButton } from "@/components/molecules/auth/OnBoardingBackButton";
 import OnboardingPageHeading from "@/components/molecules/auth/OnboardingPageHeading";
 import { OnBoardingPageContainer } from "@/components/organisms/auth/OnBoardingPageContainer";
 import ErrorLabel, { ErrorLabelVariant } from "@/components/atoms/ErrorLabel";
@@ -148,7 +149,7 @@ export function OnboardingCarousel() {
   const current = steps[step];
 
   return (
-    <OnBoardingPageContainer backButton={step >= OnboardingStep.clubs} backButtonAction={back}>
+    <OnBoardingPageContainer backButton={step >= OnboardingStep.clubs ? <OnBoardingBackButton onPress={back} /> : null}>
       <View className="flex-1">
         <OnboardingPageHeading title={current.title} description={current.description} />
         <OnboardingPager page={step} width={width - PAGE_INSET}>

@@ -8,7 +8,7 @@ import { authValue, renderWithClient } from "@/test/authTestKit";
 import { userRecord } from "@/test/chatTestKit";
 
 jest.mock("expo-router", () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
-jest.mock("@expo/vector-icons/Feather", () => require("@/test/iconFontMock"));
+jest.mock("@/components/atoms/icons/Feather", () => require("@/test/iconFontMock"));
 const mockAuth = { current: authValue() };
 jest.mock("@/providers/AuthProvider", () => ({ useAuth: () => mockAuth.current }));
 

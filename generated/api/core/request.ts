@@ -1,4 +1,6 @@
-import axios, { AxiosError, type AxiosRequestConfig, type AxiosResponse } from "axios";
+import type { AxiosError, AxiosRequestConfig, AxiosResponse } from "axios";
+
+import { loadHttpClient } from "./httpClient";
 
 import { ApiError } from "./ApiError";
 import type { ApiRequestOptions } from "./ApiRequestOptions";
@@ -171,6 +173,7 @@ async function sendRequest(
     signal: controller.signal,
   };
   onCancel(() => controller.abort(ABORT_REASON));
+  const client = await loadHttpClient();
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;
@@ -179,13 +182,15 @@ async function sendRequest(
 
   try {
     // The default instance, so its bearer header and interceptors apply.
-    return await axios.request(requestConfig);
+    return await client.request(requestConfig);
   } catch (error) {
     const axiosError = error as AxiosError;
     // An error status is a reply like any other; only a missing reply is the client's error.
     if (axiosError.response) return axiosError.response;
     // No reply in time: the same error as axios's own time limit, so callers treat it as no reply at all.
-    if (timedOut) throw new AxiosError(`timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`, AxiosError.ETIMEDOUT, axiosError.config);
+    if (timedOut) {
+      throw new client.AxiosError(`timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`, client.AxiosError.ETIMEDOUT, axiosError.config);
+    }
     throw error;
   } finally {
     clearTimeout(timer);
