@@ -4,7 +4,6 @@ import "@/translations/i18n";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { loadAsync, useFonts } from "expo-font";
 import { Stack, useRouter, useSegments } from "expo-router";
-import * as SplashScreen from "expo-splash-screen";
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useRef } from "react";
 import { Platform } from "react-native";

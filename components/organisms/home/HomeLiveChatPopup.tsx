@@ -12,7 +12,6 @@ import Button, {
 } from "@/components/atoms/Button";
 import CloseButton from "@/components/atoms/CloseButton";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
-import CloseIcon from "@/components/atoms/icons/CloseIcon";
 import { useListQuery } from "@/hooks/useListQuery";
 import { useRoomEntry } from "@/hooks/useRoomEntry";
 import { getChatroomsQuery } from "@/hooks/queries/getChatroomsQuery";

@@ -266,7 +266,7 @@ describe("cancelling a live", () => {
 
   it("sends one request for a double tap, and takes Confirm again once the gateway has answered", async () => {
     const error = jest.spyOn(console, "error").mockImplementation(() => {});
-    const { open, current } = mountSheet();
+    const { open } = mountSheet();
     open("delete");
     fireEvent.press(confirmButton());
     fireEvent.press(confirmButton());

@@ -7,7 +7,6 @@ import AnimatedView from "@/components/atoms/AnimatedView";
 import CloseButton from "@/components/atoms/CloseButton";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import CheckIcon from "@/components/atoms/icons/CheckIcon";
-import CloseBoldIcon from "@/components/atoms/icons/CloseBoldIcon";
 import Backdrop from "@/components/molecules/common/Backdrop";
 import { OVER_SCHEDULE_BAND } from "@/components/organisms/chatroom/ScheduleButtonLayer";
 import { PlayerEventConfirmationDateConverter } from "@/lib/calendar/liveDates";
