@@ -118,10 +118,19 @@ function indexSame(next: readonly ChatMessageRecord[], previous: readonly ChatMe
 /** A short list that has no index yet is searched through: indexing it costs more. */
 const SCAN_BELOW = 128;
 
+/** Place of the first message with the id's key, searched through. */
+function placeOf(list: readonly ChatMessageRecord[], key: string | number): number {
+  for (let place = 0; place < list.length; place++) {
+    const { id } = list[place];
+    if (id === key || (typeof id === "string" && id !== "" && idKey(id) === key)) return place;
+  }
+  return -1;
+}
+
 /** Index of the first top-level message with the id, as `sameId` matches ids. */
 function indexOfId(list: readonly ChatMessageRecord[], id: Id | null | undefined): number {
   if (id === null || id === undefined || id === "") return -1;
-  if (list.length < SCAN_BELOW && !indexes.has(list)) return list.findIndex((message) => sameId(message.id, id));
+  if (list.length < SCAN_BELOW && !indexes.has(list)) return placeOf(list, idKey(id));
   const { numberOf, top } = indexOf(list);
   const number = numberOf.get(idKey(id));
   return number === undefined ? -1 : top - number;
@@ -140,13 +149,11 @@ const EMPTY: readonly ChatMessageRecord[] = [];
  * twice when a join's read and its broadcast cross, and two cells of one id share a list key.
  */
 function unseen(list: readonly ChatMessageRecord[], added: readonly ChatMessageRecord[]): readonly ChatMessageRecord[] {
-  // Looked up in the list's index, made here if need be: the list built next takes it over.
-  const { numberOf } = indexOf(list);
-  if (added.length === 1) return numberOf.has(idKey(added[0].id)) ? EMPTY : added;
+  if (added.length === 1) return indexOfId(list, added[0].id) === -1 ? added : EMPTY;
   const seen = new Set<string | number>();
   return added.filter(({ id }) => {
     const key = idKey(id);
-    if (numberOf.has(key) || seen.has(key)) return false;
+    if (seen.has(key) || indexOfId(list, id) !== -1) return false;
     seen.add(key);
     return true;
   });
@@ -173,7 +180,7 @@ export function addMessages<S extends ChatRoomState>(
 
 /** The user's own new top-level message, shown at once. */
 export function addPriorityMessage<S extends ChatRoomState>(state: S, message: ChatMessageRecord): S {
-  if (indexOf(state.messages).numberOf.has(idKey(message.id))) return state;
+  if (indexOfId(state.messages, message.id) !== -1) return state;
   const messages = bounded([message].concat(state.messages), ROOM_BOUNDS.messages);
   indexAdded(messages, [message], state.messages);
   return {
