@@ -21,8 +21,9 @@ import { createTempApp, REPO_ROOT } from "./lib/tempApp";
 // Fifteen, not seven: with seven the median of the same two builds moved between 1.14 and 1.46
 // times from one run to the next on this machine.
 const START_RUNS = 15;
-// The Android bundle's size beside the blank app's before the lighter start: it may not grow.
-const HERMES_RATIO_BUDGET = 2.64;
+// Ratios to the blank app that the phone bundle and the first screen's JavaScript stay within.
+const HERMES_RATIO_GOAL = 2.4;
+const FIRST_SCREEN_SCRIPT_GOAL = 1.3;
 const SIGN_IN_TEXT = "Sign up with email";
 const BLANK_TEXT = "Blank app";
 
@@ -166,8 +167,8 @@ async function main(bench: Bench): Promise<number> {
       ["goal", "app / blank", "goal", "met"],
       [
         goal("first screen's text in the page", shown(app) / shown(blank), 1.5),
-        goal("JavaScript the first screen loads, gzipped", app[0].scriptGzipped / blank[0].scriptGzipped, 2),
-        goal("Android Hermes bytecode, no larger than before", hermesRatio, HERMES_RATIO_BUDGET),
+        goal("JavaScript the first screen loads, gzipped", app[0].scriptGzipped / blank[0].scriptGzipped, FIRST_SCREEN_SCRIPT_GOAL),
+        goal("Android Hermes bytecode", hermesRatio, HERMES_RATIO_GOAL),
       ],
     );
     report.note("The app's splash fades out over 300 ms once the session is known and goes 300 ms later, by design.");
