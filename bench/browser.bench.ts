@@ -24,7 +24,7 @@ import { mb, median, p95, versus } from "./lib/stats";
 import { runBench, type Bench } from "./lib/runBench";
 import { createTempApp } from "./lib/tempApp";
 
-const RATES = (process.env.BENCH_RATES ?? "20,50,200,500").split(",").map(Number);
+const RATES = (process.env.BENCH_RATES ?? "20,50,200,500,1000").split(",").map(Number);
 const PHASE_MS = Number(process.env.BENCH_PHASE_SECONDS ?? 30) * 1000;
 const SCROLL_MS = Math.min(5000, PHASE_MS / 3);
 const DRAIN_MS = 1500;
@@ -188,6 +188,9 @@ async function pushTraffic(gateway: GatewayHandle, rate: number, ms: number, fir
     }
     await sleep(TICK_MS);
   }
+  // The stand-in must really push the rate asked for: the rate it reached, first emit to last.
+  const seconds = (now() - start) / 1000;
+  console.log(`(pushed ${total} messages in ${seconds.toFixed(1)} s: ${(total / seconds).toFixed(0)} a second)`);
   return emitted;
 }
 
@@ -359,6 +362,9 @@ async function main(bench: Bench): Promise<number> {
     ["200/s: long tasks over 50 ms, the whole phase, scrolling included (goal 0)", ofRate(200)?.longTasks.length, (v) => v === 0, count],
     ["200/s: delay p95, reader at the newest (goal < 50 ms)", ofRate(200) && p95(ofRate(200)!.delays), (v) => v < 50, ms],
     ["500/s: 50 ms timer lateness p95 (goal < 100 ms)", ofRate(500) && p95(ofRate(500)!.lateness), (v) => v < 100, ms],
+    ["1000/s: long tasks over 50 ms, the whole phase, scrolling included (goal 0)", ofRate(1000)?.longTasks.length, (v) => v === 0, count],
+    ["1000/s: delay p95, reader at the newest (goal < 50 ms)", ofRate(1000) && p95(ofRate(1000)!.delays), (v) => v < 50, ms],
+    ["1000/s: 50 ms timer lateness p95 (goal < 50 ms)", ofRate(1000) && p95(ofRate(1000)!.lateness), (v) => v < 50, ms],
     [`after ${RATES[RATES.length - 1]}/s: none of the last ${bound} messages lost from the list (goal 100%)`, held.app, (v) => v >= 1, percent],
     ["heap end / room full (goal flat, ≤ 1.10)", fullFrom && end.heap.app / fullFrom.heap.app, (v) => v <= 1.1, (v) => v.toFixed(2)],
     ["DOM end / room full (goal flat, ≤ 1.10)", fullFrom && end.nodes.app / fullFrom.nodes.app, (v) => v <= 1.1, (v) => v.toFixed(2)],
