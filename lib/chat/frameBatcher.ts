@@ -5,11 +5,11 @@
 
 /**
  * Most new messages one frame brings to the store: the list keeps this many of the newest drawn
- * at all times, so a message never skips the screen for arriving in a crowd. A screen and a bit
- * of the shortest messages: each one more is a cell drawn in the same task, and at 500 messages a
- * second 30 made tasks long enough to hold the page's timers back by 200 ms.
+ * at all times, so a message never skips the screen for arriving in a crowd. More than a frame's
+ * share at 1,000 messages a second (17): with 12 the rest piled up until the one catch-up batch,
+ * and the newest were drawn 0.1 s late.
  */
-export const MESSAGES_PER_FRAME = 12;
+export const MESSAGES_PER_FRAME = 24;
 /** Past this many new messages waiting, the screen has fallen behind: it catches up in one batch. */
 export const MESSAGES_BEHIND_MAX = 10 * MESSAGES_PER_FRAME;
 /** Where frames stop (a hidden browser tab) or do not exist (Node), gathered events wait this long. */
