@@ -9,6 +9,8 @@ describe("ids", () => {
     [null, null, false],
     [undefined, "", false],
     ["", "", false],
+    [0, 0, true],
+    [Number.NaN, Number.NaN, false],
   ] as const)("sameId(%p, %p) is %p", (a, b, expected) => {
     expect(sameId(a, b)).toBe(expected);
   });

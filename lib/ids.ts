@@ -33,6 +33,8 @@ export function isId(value: unknown): value is Id {
 
 /** True when both ids are present and name the same thing. */
 export function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
+  // Two numbers, the gateway's own ids, compare without a text for each; NaN is no id.
+  if (typeof a === "number" && typeof b === "number") return a === b;
   const left = idText(a);
   return left !== "" && left === idText(b);
 }

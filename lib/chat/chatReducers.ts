@@ -47,6 +47,39 @@ type IdIndex = { numberOf: Map<string | number, number>; top: number };
 // Keyed by the list itself, so stores never share an index and a dropped list takes its own.
 const indexes = new WeakMap<readonly ChatMessageRecord[], IdIndex>();
 
+// The index of the list built last sits here instead, outside the weak map: every event of a
+// live reads it and moves it on, and a field costs far less than a weak map's reads and writes.
+let newestList: readonly ChatMessageRecord[] | null = null;
+let newestIndex: IdIndex | null = null;
+
+function indexFor(list: readonly ChatMessageRecord[]): IdIndex | undefined {
+  return list === newestList && newestIndex ? newestIndex : indexes.get(list);
+}
+
+/** The list's index, which leaves it. */
+function takeIndex(list: readonly ChatMessageRecord[]): IdIndex | undefined {
+  if (list === newestList && newestIndex) {
+    const index = newestIndex;
+    newestList = null;
+    newestIndex = null;
+    return index;
+  }
+  const index = indexes.get(list);
+  if (index) indexes.delete(list);
+  return index;
+}
+
+function keepIndex(list: readonly ChatMessageRecord[], index: IdIndex) {
+  if (newestList && newestIndex && newestList !== list) indexes.set(newestList, newestIndex);
+  newestList = list;
+  newestIndex = index;
+}
+
+/** A list left for good (the room's, at leaving) is not kept alive by its index. */
+function dropIndex(list: readonly ChatMessageRecord[]) {
+  takeIndex(list);
+}
+
 /**
  * One key for the ids `sameId` matches: a number stands for itself and so does a text that
  * reads back as the same text, like "7"; any other text stands for itself.
@@ -57,9 +90,8 @@ function idKey(id: Id): string | number {
   return String(number) === id ? number : id;
 }
 
+/** A new index of a list that has none. */
 function indexOf(list: readonly ChatMessageRecord[]): IdIndex {
-  const known = indexes.get(list);
-  if (known) return known;
   const numberOf = new Map<string | number, number>();
   const top = list.length - 1;
   // Oldest first, so of two equal ids the newer keeps its place.
@@ -68,16 +100,15 @@ function indexOf(list: readonly ChatMessageRecord[]): IdIndex {
     if (idText(id) !== "") numberOf.set(idKey(id), top - place);
   }
   const index = { numberOf, top };
-  indexes.set(list, index);
+  keepIndex(list, index);
   return index;
 }
 
 /** Moves the index of `previous` on to a list built from it with `added` (newest first) at its head. */
 function indexAdded(next: readonly ChatMessageRecord[], added: readonly ChatMessageRecord[], previous: readonly ChatMessageRecord[]) {
   // A first load starts an index; a list that has none gets one when it is searched.
-  const from = indexes.get(previous) ?? (previous.length === 0 ? { numberOf: new Map<string | number, number>(), top: -1 } : null);
+  const from = takeIndex(previous) ?? (previous.length === 0 ? { numberOf: new Map<string | number, number>(), top: -1 } : null);
   if (!from) return;
-  indexes.delete(previous);
   const { numberOf, top } = from;
   // Those cut from the tail leave, unless a newer message holds their id.
   for (let place = Math.max(0, next.length - added.length); place < previous.length; place++) {
@@ -91,7 +122,8 @@ function indexAdded(next: readonly ChatMessageRecord[], added: readonly ChatMess
     const { id } = added[place];
     if (idText(id) !== "") numberOf.set(idKey(id), nextTop - place);
   }
-  indexes.set(next, { numberOf, top: nextTop });
+  from.top = nextTop;
+  keepIndex(next, from);
 }
 
 /**
@@ -99,20 +131,17 @@ function indexAdded(next: readonly ChatMessageRecord[], added: readonly ChatMess
  * added first or last. Replies have no bound, so only the one added changes place numbers.
  */
 function indexReplyAdded(next: readonly ChatMessageRecord[], reply: ChatMessageRecord, previous: readonly ChatMessageRecord[], first: boolean) {
-  const index = indexes.get(previous);
+  const index = takeIndex(previous);
   if (!index) return;
-  indexes.delete(previous);
   if (first) index.top += 1;
   if (idText(reply.id) !== "") index.numberOf.set(idKey(reply.id), first ? index.top : index.top - previous.length);
-  indexes.set(next, index);
+  keepIndex(next, index);
 }
 
 /** A list with the same ids in the same order takes the index over. */
 function indexSame(next: readonly ChatMessageRecord[], previous: readonly ChatMessageRecord[]) {
-  const index = indexes.get(previous);
-  if (!index) return;
-  indexes.delete(previous);
-  indexes.set(next, index);
+  const index = takeIndex(previous);
+  if (index) keepIndex(next, index);
 }
 
 /** A short list that has no index yet is searched through: indexing it costs more. */
@@ -130,19 +159,47 @@ function placeOf(list: readonly ChatMessageRecord[], key: string | number): numb
 /** Index of the first top-level message with the id, as `sameId` matches ids. */
 function indexOfId(list: readonly ChatMessageRecord[], id: Id | null | undefined): number {
   if (id === null || id === undefined || id === "") return -1;
-  if (list.length < SCAN_BELOW && !indexes.has(list)) return placeOf(list, idKey(id));
-  const { numberOf, top } = indexOf(list);
+  const index = indexFor(list) ?? (list.length < SCAN_BELOW ? null : indexOf(list));
+  if (index === null) return placeOf(list, idKey(id));
+  const { numberOf, top } = index;
   const number = numberOf.get(idKey(id));
   return number === undefined ? -1 : top - number;
 }
 
+const EMPTY: readonly ChatMessageRecord[] = [];
+
 /** The player's messages with those of `added` (newest first) at their head; the same list when there are none. */
 function withPlayers(celebrityMessages: ChatMessageRecord[], added: readonly ChatMessageRecord[]): ChatMessageRecord[] {
-  const players = added.filter((message) => message.is_celebrity === true);
-  return players.length ? bounded(players.concat(celebrityMessages), ROOM_BOUNDS.celebrityMessages) : celebrityMessages;
+  // One message is the usual case: no filtered copy for it.
+  const players =
+    added.length === 1 ? (added[0].is_celebrity === true ? added : EMPTY) : added.filter((message) => message.is_celebrity === true);
+  return players.length ? withHead(celebrityMessages, players, ROOM_BOUNDS.celebrityMessages) : celebrityMessages;
 }
 
-const EMPTY: readonly ChatMessageRecord[] = [];
+/** `list` with `head` in front, cut to `max`, copied once. */
+function withHead(list: readonly ChatMessageRecord[], head: readonly ChatMessageRecord[], max: number): ChatMessageRecord[] {
+  if (head.length !== 1) return bounded(head.concat(list), max);
+  // A plain copy with one more, cheaper than a concatenation; the one past the bound is popped,
+  // cheaper than setting the length.
+  const next = list.toSpliced(0, 0, head[0]);
+  if (next.length === max + 1) next.pop();
+  return bounded(next, max);
+}
+
+/**
+ * A copy of the state with new lists. Copied whole, then set: a literal with fields after the
+ * spread copies far slower, and this runs for every event of a live.
+ */
+function withLists<S extends ChatRoomState>(
+  state: S,
+  messages: ChatMessageRecord[],
+  celebrityMessages: ChatMessageRecord[] = state.celebrityMessages,
+): S {
+  const next = { ...state };
+  next.messages = messages;
+  next.celebrityMessages = celebrityMessages;
+  return next;
+}
 
 /**
  * Those of `added` whose id neither `list` nor an earlier one of `added` holds: a message comes
@@ -167,27 +224,21 @@ export function addMessages<S extends ChatRoomState>(
   const given = Array.isArray(added) ? (added as readonly ChatMessageRecord[]) : [added as ChatMessageRecord];
   const list = given.length === 0 ? given : unseen(state.messages, given);
   if (list.length === 0) return state.isInitialized ? state : { ...state, isInitialized: true };
-  const newestFirst = list.slice().reverse();
-  const messages = bounded(newestFirst.concat(state.messages), ROOM_BOUNDS.messages);
+  const newestFirst = list.length === 1 ? list : list.toReversed();
+  const messages = withHead(state.messages, newestFirst, ROOM_BOUNDS.messages);
   indexAdded(messages, newestFirst, state.messages);
-  return {
-    ...state,
-    messages,
-    celebrityMessages: withPlayers(state.celebrityMessages, newestFirst),
-    isInitialized: true,
-  };
+  const next = withLists(state, messages, withPlayers(state.celebrityMessages, newestFirst));
+  next.isInitialized = true;
+  return next;
 }
 
 /** The user's own new top-level message, shown at once. */
 export function addPriorityMessage<S extends ChatRoomState>(state: S, message: ChatMessageRecord): S {
   if (indexOfId(state.messages, message.id) !== -1) return state;
-  const messages = bounded([message].concat(state.messages), ROOM_BOUNDS.messages);
-  indexAdded(messages, [message], state.messages);
-  return {
-    ...state,
-    messages,
-    celebrityMessages: withPlayers(state.celebrityMessages, [message]),
-  };
+  const added = [message];
+  const messages = withHead(state.messages, added, ROOM_BOUNDS.messages);
+  indexAdded(messages, added, state.messages);
+  return withLists(state, messages, withPlayers(state.celebrityMessages, added));
 }
 
 /** A reply under its top-level parent: the user's own first, others' last. Unknown parent: dropped. */
@@ -203,18 +254,13 @@ export function replyToMessage<S extends ChatRoomState>(
   const replies = parent.child_messages ?? [];
   if (indexOfId(replies, reply.id) !== -1) return state;
   const first = sameId(reply.user_id, ownUserId);
-  const child_messages = first ? [reply, ...replies] : [...replies, reply];
+  const child_messages = replies.toSpliced(first ? 0 : replies.length, 0, reply);
   indexReplyAdded(child_messages, reply, replies, first);
-  const messages = state.messages.slice();
   const changed = { ...parent };
   changed.child_messages = child_messages;
-  messages[index] = changed;
+  const messages = state.messages.with(index, changed);
   indexSame(messages, state.messages);
-  return {
-    ...state,
-    messages,
-    celebrityMessages: withPlayers(state.celebrityMessages, [reply]),
-  };
+  return withLists(state, messages, withPlayers(state.celebrityMessages, [reply]));
 }
 
 /**
@@ -230,8 +276,7 @@ function updateMessage(
   if (index !== -1) {
     const changed = change(messages[index]);
     if (changed === messages[index]) return null;
-    const next = messages.slice();
-    next[index] = changed;
+    const next = messages.with(index, changed);
     indexSame(next, messages);
     return next;
   }
@@ -241,11 +286,9 @@ function updateMessage(
     if (r === -1 || !replies) continue;
     const changed = change(replies[r]);
     if (changed === replies[r]) return null;
-    const nextReplies = replies.slice();
-    nextReplies[r] = changed;
+    const nextReplies = replies.with(r, changed);
     indexSame(nextReplies, replies);
-    const next = messages.slice();
-    next[p] = { ...messages[p], child_messages: nextReplies };
+    const next = messages.with(p, { ...messages[p], child_messages: nextReplies });
     indexSame(next, messages);
     return next;
   }
@@ -254,7 +297,10 @@ function updateMessage(
 
 /** A count from the wire: anything that is not a number above 0 counts as 0. */
 function countOf(sum: Record<string, number> | null | undefined, emotion: string): number {
-  const count = Number(sum?.[emotion]);
+  const given = sum?.[emotion];
+  // The usual number needs no conversion.
+  if (typeof given === "number") return given > 0 && given !== Infinity ? given : 0;
+  const count = Number(given);
   return Number.isFinite(count) && count > 0 ? count : 0;
 }
 
@@ -295,17 +341,14 @@ function react<S extends ChatRoomState>(
     const own = sameId(reaction.user_id, user?.id);
     if (once && own && hasOwnRecord(message, reaction) === add) return message;
     const count = countOf(message.emotion_sum, reaction.emotion);
-    let emotions = message.emotions;
-    // The clock is read for the user's own reaction only.
-    if (own && add) emotions = [...(emotions ?? []), ownRecord(reaction)];
-    else if (own && emotions) emotions = emotions.filter((record) => record.emotion !== reaction.emotion);
     // Copied whole, then set: a literal with fields after the spread copies far slower.
     const next = { ...message };
-    next.emotions = emotions;
+    // Only the user's own reactions are recorded; the clock is read for them only.
+    if (own) next.emotions = add ? [...(message.emotions ?? []), ownRecord(reaction)] : message.emotions?.filter((record) => record.emotion !== reaction.emotion);
     next.emotion_sum = withCount(message.emotion_sum, reaction.emotion, add ? count + 1 : Math.max(0, count - 1));
     return next;
   });
-  return messages ? { ...state, messages } : state;
+  return messages ? withLists(state, messages) : state;
 }
 
 export function addEmotion<S extends ChatRoomState>(state: S, reaction: ReactionPayload, user: ChatUser | null | undefined): S {
@@ -402,6 +445,7 @@ export function containsMessage(state: ChatRoomState, id: Id | null | undefined)
  * message or reply target of the old room must not follow the user into the next one.
  */
 export function resetChatroom<S extends ChatRoomState>(state: S): S {
+  dropIndex(state.messages);
   return {
     ...state,
     messages: [],
