@@ -14,13 +14,13 @@ let managersSet = false;
 export function setUpQueryManagers(): void {
   if (managersSet) return;
   managersSet = true;
-  if (Platform.OS !== "web") {
-    // The browser's own visibility events serve the web build.
-    focusManager.setEventListener((setFocused) => {
-      const subscription = AppState.addEventListener("change", (state) => setFocused(state === "active"));
-      return () => subscription.remove();
-    });
-  }
+  // The browser's own visibility and online events serve the web build (NetInfo there would
+  // also ask an outside address whether the network is up at every start).
+  if (Platform.OS === "web") return;
+  focusManager.setEventListener((setFocused) => {
+    const subscription = AppState.addEventListener("change", (state) => setFocused(state === "active"));
+    return () => subscription.remove();
+  });
   onlineManager.setEventListener((setOnline) =>
     NetInfo.addEventListener((state) => setOnline(state.isConnected !== false)),
   );

@@ -31,6 +31,13 @@ describe("choosing a language", () => {
     expect(client.requestTranslation).toHaveBeenCalledWith("en");
   });
 
+  it("has English ready at once without the service, so the first draw does not wait for it", () => {
+    const instance = createInstance();
+    void setupTranslations(instance, null);
+    expect(instance.isInitialized).toBe(true);
+    expect(instance.t(HOME)).toBe("Player News");
+  });
+
   it("shows the built-in French table on a first start in French with nothing stored", async () => {
     const { instance, client } = await start();
     await instance.changeLanguage("fr");

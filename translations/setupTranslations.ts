@@ -46,6 +46,9 @@ export function setupTranslations(instance: I18n, client: OtaTranslationClient |
     .use(initReactI18next)
     .init<ChainedBackendOptions>({
       fallbackLng: "en",
+      // At once rather than after a timer: the built-in English table is at hand, so the first
+      // screen's texts are ready at its first draw instead of suspending it until then.
+      initAsync: false,
       // Texts are plain and no lookup passes values, so there is nothing to escape.
       interpolation: { escapeValue: false },
       debug: false,
