@@ -24,6 +24,7 @@ const START_RUNS = 15;
 // Ratios to the blank app that the phone bundle and the first screen's JavaScript stay within.
 const HERMES_RATIO_GOAL = 2.4;
 const FIRST_SCREEN_SCRIPT_GOAL = 1.3;
+const FIRST_SCREEN_TEXT_GOAL = 1.25;
 const SIGN_IN_TEXT = "Sign up with email";
 const BLANK_TEXT = "Blank app";
 
@@ -166,7 +167,7 @@ async function main(bench: Bench): Promise<number> {
       "Start: the app's goals (ratios to the blank app)",
       ["goal", "app / blank", "goal", "met"],
       [
-        goal("first screen's text in the page", shown(app) / shown(blank), 1.5),
+        goal("first screen's text in the page", shown(app) / shown(blank), FIRST_SCREEN_TEXT_GOAL),
         goal("JavaScript the first screen loads, gzipped", app[0].scriptGzipped / blank[0].scriptGzipped, FIRST_SCREEN_SCRIPT_GOAL),
         goal("Android Hermes bytecode", hermesRatio, HERMES_RATIO_GOAL),
       ],
