@@ -20,6 +20,9 @@ const WARM_UP_EVENTS = 3_000;
 const REPLAYS = 5;
 const LONG_RUN_EVENTS = 100_000;
 const HEAP_CHECKPOINTS = [25_000, 50_000, 75_000, 100_000];
+// The p95 ratios to the floor the store stays within, by list length; and the heap's growth.
+const P95_GOALS: Record<number, number> = { 80: 3, [ROOM_BOUNDS.messages]: 2 };
+const HEAP_FLAT_GOAL = 1.1;
 const viewer = { id: VIEWER_ID, is_banned: false, is_celebrity: false };
 
 const gc = (globalThis as { gc?: () => void }).gc;
@@ -135,10 +138,13 @@ function main() {
   const sizes = [...new Set([80, 1000, ROOM_BOUNDS.messages])];
   const rows: (string | number)[][] = [];
   const kindRows: (string | number)[][] = [];
+  const goalRows: string[][] = [];
+  const goal = (name: string, value: number, limit: number) => [name, value.toFixed(2), `≤ ${limit}`, value <= limit ? "yes" : "no"];
   for (const size of sizes) {
     const { app, floor: floorTimes, byKind } = measure(size);
     const label = size === ROOM_BOUNDS.messages ? `${size} (the bound)` : String(size);
     rows.push([label, ...versus(median(app), median(floorTimes), us), ...versus(p95(app), p95(floorTimes), us)]);
+    if (P95_GOALS[size] !== undefined) goalRows.push(goal(`p95 at ${label} messages, to the floor`, p95(app) / p95(floorTimes), P95_GOALS[size]));
     if (size === ROOM_BOUNDS.messages) {
       for (const kind of ["new", "reply", "reaction"] as const) {
         const times = byKind[kind];
@@ -148,7 +154,7 @@ function main() {
   }
   report.table(
     `Store cost per event, ${EVENTS.toLocaleString("en")} mixed events (70% new, 15% replies, 15% reactions), µs`,
-    ["top-level messages", "app median", "floor median", "ratio", "app p95", "floor p95", "ratio p95 (goal ≤ 3)"],
+    ["top-level messages", "app median", "floor median", "ratio", "app p95", "floor p95", "ratio p95"],
     rows,
   );
   report.table(
@@ -179,6 +185,8 @@ function main() {
     ["figure", "app", "full room", "ratio (goal ≤ 1.10: flat)"],
     [["store's share of the heap", ...versus(last.heap - heap.empty, first.heap - heap.empty, mb)]],
   );
+  goalRows.push(goal("heap after 100,000 events / after 25,000 (flat)", (last.heap - heap.empty) / (first.heap - heap.empty), HEAP_FLAT_GOAL));
+  report.table("Store: the app's goals", ["goal", "app", "goal", "met"], goalRows);
   report.save();
   if (sink < 0) console.log(sink);
 }
