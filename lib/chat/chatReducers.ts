@@ -187,18 +187,12 @@ function withHead(list: readonly ChatMessageRecord[], head: readonly ChatMessage
 }
 
 /**
- * A copy of the state with new lists. Copied whole, then set: a literal with fields after the
- * spread copies far slower, and this runs for every event of a live.
+ * A copy of the state, whose lists the caller sets next. Copied whole, then set: a literal with
+ * fields after the spread copies far slower. The updates make the long list of messages last:
+ * in a live's stream of events a small object made right after it cost several times more.
  */
-function withLists<S extends ChatRoomState>(
-  state: S,
-  messages: ChatMessageRecord[],
-  celebrityMessages: ChatMessageRecord[] = state.celebrityMessages,
-): S {
-  const next = { ...state };
-  next.messages = messages;
-  next.celebrityMessages = celebrityMessages;
-  return next;
+function copyOf<S extends ChatRoomState>(state: S): S {
+  return { ...state };
 }
 
 /**
@@ -225,10 +219,11 @@ export function addMessages<S extends ChatRoomState>(
   const list = given.length === 0 ? given : unseen(state.messages, given);
   if (list.length === 0) return state.isInitialized ? state : { ...state, isInitialized: true };
   const newestFirst = list.length === 1 ? list : list.toReversed();
-  const messages = withHead(state.messages, newestFirst, ROOM_BOUNDS.messages);
-  indexAdded(messages, newestFirst, state.messages);
-  const next = withLists(state, messages, withPlayers(state.celebrityMessages, newestFirst));
+  const next = copyOf(state);
+  next.celebrityMessages = withPlayers(state.celebrityMessages, newestFirst);
   next.isInitialized = true;
+  next.messages = withHead(state.messages, newestFirst, ROOM_BOUNDS.messages);
+  indexAdded(next.messages, newestFirst, state.messages);
   return next;
 }
 
@@ -236,9 +231,11 @@ export function addMessages<S extends ChatRoomState>(
 export function addPriorityMessage<S extends ChatRoomState>(state: S, message: ChatMessageRecord): S {
   if (indexOfId(state.messages, message.id) !== -1) return state;
   const added = [message];
-  const messages = withHead(state.messages, added, ROOM_BOUNDS.messages);
-  indexAdded(messages, added, state.messages);
-  return withLists(state, messages, withPlayers(state.celebrityMessages, added));
+  const next = copyOf(state);
+  next.celebrityMessages = withPlayers(state.celebrityMessages, added);
+  next.messages = withHead(state.messages, added, ROOM_BOUNDS.messages);
+  indexAdded(next.messages, added, state.messages);
+  return next;
 }
 
 /** A reply under its top-level parent: the user's own first, others' last. Unknown parent: dropped. */
@@ -258,26 +255,30 @@ export function replyToMessage<S extends ChatRoomState>(
   indexReplyAdded(child_messages, reply, replies, first);
   const changed = { ...parent };
   changed.child_messages = child_messages;
-  const messages = state.messages.with(index, changed);
-  indexSame(messages, state.messages);
-  return withLists(state, messages, withPlayers(state.celebrityMessages, [reply]));
+  const next = copyOf(state);
+  next.celebrityMessages = withPlayers(state.celebrityMessages, [reply]);
+  next.messages = state.messages.with(index, changed);
+  indexSame(next.messages, state.messages);
+  return next;
 }
 
 /**
- * Replaces one message, top-level or a reply one level down, with `change(message)`.
- * Returns null when no message has the id, or when the change gives the message back as it is.
+ * Replaces one message, top-level or a reply one level down, with `change(message)`. The same
+ * state when no message has the id, or when the change gives the message back as it is.
  */
-function updateMessage(
-  messages: ChatMessageRecord[],
+function updateMessage<S extends ChatRoomState>(
+  state: S,
   id: Id,
   change: (message: ChatMessageRecord) => ChatMessageRecord,
-): ChatMessageRecord[] | null {
+): S {
+  const messages = state.messages;
   const index = indexOfId(messages, id);
   if (index !== -1) {
     const changed = change(messages[index]);
-    if (changed === messages[index]) return null;
-    const next = messages.with(index, changed);
-    indexSame(next, messages);
+    if (changed === messages[index]) return state;
+    const next = copyOf(state);
+    next.messages = messages.with(index, changed);
+    indexSame(next.messages, messages);
     return next;
   }
   for (let p = 0; p < messages.length; p++) {
@@ -285,14 +286,15 @@ function updateMessage(
     const r = replies ? replies.findIndex((reply) => sameId(reply.id, id)) : -1;
     if (r === -1 || !replies) continue;
     const changed = change(replies[r]);
-    if (changed === replies[r]) return null;
+    if (changed === replies[r]) return state;
     const nextReplies = replies.with(r, changed);
     indexSame(nextReplies, replies);
-    const next = messages.with(p, { ...messages[p], child_messages: nextReplies });
-    indexSame(next, messages);
+    const next = copyOf(state);
+    next.messages = messages.with(p, { ...messages[p], child_messages: nextReplies });
+    indexSame(next.messages, messages);
     return next;
   }
-  return null;
+  return state;
 }
 
 /** A count from the wire: anything that is not a number above 0 counts as 0. */
@@ -337,7 +339,7 @@ function react<S extends ChatRoomState>(
   add: boolean,
   once = false,
 ): S {
-  const messages = updateMessage(state.messages, reaction.message_id, (message) => {
+  return updateMessage(state, reaction.message_id, (message) => {
     const own = sameId(reaction.user_id, user?.id);
     if (once && own && hasOwnRecord(message, reaction) === add) return message;
     const count = countOf(message.emotion_sum, reaction.emotion);
@@ -348,7 +350,6 @@ function react<S extends ChatRoomState>(
     next.emotion_sum = withCount(message.emotion_sum, reaction.emotion, add ? count + 1 : Math.max(0, count - 1));
     return next;
   });
-  return messages ? withLists(state, messages) : state;
 }
 
 export function addEmotion<S extends ChatRoomState>(state: S, reaction: ReactionPayload, user: ChatUser | null | undefined): S {
