@@ -232,6 +232,24 @@ describe("finding a message by its id", () => {
     expect(state.messages.find((m) => m.id === 499)?.emotion_sum?.[":laugh:"]).toBe(1);
   });
 
+  it("keeps two stores' lists apart when their events alternate", () => {
+    const room = (prefix: string) => addMessages(initialChatRoomState, Array.from({ length: 300 }, (_, k) => msg(`${prefix}${k}`)));
+    let a = room("a");
+    let b = room("b");
+    for (let k = 300; k < 320; k++) {
+      a = addMessages(a, [msg(`a${k}`)]);
+      b = addEmotion(b, laughAt(`b${k - 300}`), ME);
+      b = addMessages(b, [msg(`b${k}`)]);
+      a = replyToMessage(a, `a${k - 1}`, msg(`ra${k}`), ME.id);
+    }
+    // Each refuses its own copies and finds its own messages only.
+    expect(addMessages(a, [msg("a310")])).toBe(a);
+    expect(addMessages(b, [msg("b0")])).toBe(b);
+    expect(addEmotion(a, laughAt("b5"), ME)).toBe(a);
+    expect(laughed(b).filter((count) => count === 1)).toHaveLength(20);
+    expect(a.messages.find((m) => m.id === "a305")?.child_messages?.map((r) => r.id)).toEqual(["ra306"]);
+  });
+
   it("forgets an id cut at the tail: a reaction or a reply to it changes nothing", () => {
     const full = addMessages(initialChatRoomState, Array.from({ length: ROOM_BOUNDS.messages }, (_, k) => msg(k)));
     const state = addMessages(full, [msg("newest")]);
