@@ -15,7 +15,7 @@ export function setUpQueryManagers(): void {
   if (managersSet) return;
   managersSet = true;
   // The browser's own visibility and online events serve the web build (NetInfo there would
-  // also ask an outside address whether the network is up at every start).
+  // also ask the page's own address whether the network is up, at every start).
   if (Platform.OS === "web") return;
   focusManager.setEventListener((setFocused) => {
     const subscription = AppState.addEventListener("change", (state) => setFocused(state === "active"));
