@@ -12,6 +12,7 @@ import { originOf } from "@/lib/webFeed/webFeedBridge";
 import type { WebFeedViewProps } from "@/lib/platform/WebFeedViewProps";
 import { useProfileForm } from "@/hooks/useProfileForm";
 import { recordHardwareBack } from "@/test/hardwareBack";
+import { standInScreens } from "@/test/standInScreens";
 import { signedInEachTest } from "@/test/sessionServiceMock";
 
 jest.mock("@/components/atoms/icons/MaterialIcons", () => require("@/test/iconFontMock"));
@@ -37,12 +38,10 @@ const fan: OwnProfileRecord = {
 signedInEachTest(fan);
 
 // The screens these roads only pass through stand aside; the ones they leave from or come back to are real.
-const standIns = Object.fromEntries(
-  Object.entries({
-    "(auth)/index": "Sign-in screen",
-    "(app)/calendar": "Calendar",
-  }).map(([route, name]) => [route, () => <Text>{name}</Text>]),
-);
+const standIns = standInScreens({
+  "(auth)/index": "Sign-in screen",
+  "(app)/calendar": "Calendar",
+});
 
 let pressBack: () => boolean;
 beforeEach(() => {

@@ -2,12 +2,12 @@ import "@/test/routeTestMocks";
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import { router } from "expo-router";
 import { useFormState } from "react-hook-form";
-import { Text } from "react-native";
 
 import { AuthService, ChatService, type OwnProfileRecord } from "@/generated/api";
 import { loginPush, startPush } from "@/lib/platform/push";
 import { queryClient } from "@/lib/queryClient";
 import { useProfileForm, type ProfileFormValues } from "@/hooks/useProfileForm";
+import { standInScreens } from "@/test/standInScreens";
 import { signedInEachTest } from "@/test/sessionServiceMock";
 
 const { setStoredTokenText } = jest.requireMock<typeof import("@/lib/platform/__mocks__/tokenStorage")>("@/lib/platform/tokenStorage");
@@ -27,18 +27,16 @@ const fan: OwnProfileRecord = {
 signedInEachTest(fan);
 
 // The screens themselves stand aside: these tests are about the shell that routes between them.
-const screenStandIns = Object.fromEntries(
-  Object.entries({
-    "(auth)/index": "Index",
-    "(auth)/sign-up-mail": "SignUpMail",
-    "(auth)/onboarding-carousel": "OnboardingCarousel",
-    "(app)/(tabs)/home": "Home",
-    "(app)/(tabs)/chatrooms/chatrooms": "Chatrooms",
-    "(app)/(tabs)/dashboard": "Dashboard",
-    "(app)/(tabs)/profile": "Profile",
-    "(app)/calendar": "Calendar",
-  }).map(([route, name]) => [route, () => <Text>{name}</Text>]),
-);
+const screenStandIns = standInScreens({
+  "(auth)/index": "Index",
+  "(auth)/sign-up-mail": "SignUpMail",
+  "(auth)/onboarding-carousel": "OnboardingCarousel",
+  "(app)/(tabs)/home": "Home",
+  "(app)/(tabs)/chatrooms/chatrooms": "Chatrooms",
+  "(app)/(tabs)/dashboard": "Dashboard",
+  "(app)/(tabs)/profile": "Profile",
+  "(app)/calendar": "Calendar",
+});
 
 async function start(initialUrl: string, expected: string) {
   const rendered = renderRouter({ appDir: "./app", overrides: screenStandIns }, { initialUrl });

@@ -2,9 +2,9 @@ import "@/test/routeTestMocks";
 import { BottomSheetModal } from "@gorhom/bottom-sheet";
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import { router } from "expo-router";
-import { Text } from "react-native";
 
 import type { OwnProfileRecord } from "@/generated/api";
+import { standInScreens } from "@/test/standInScreens";
 import { signedInEachTest, STORED_PAIR } from "@/test/sessionServiceMock";
 
 jest.mock("@/components/atoms/icons/MaterialIcons", () => require("@/test/iconFontMock"));
@@ -25,14 +25,12 @@ const fan: OwnProfileRecord = {
 signedInEachTest(fan);
 
 // Only the settings are real: the screens around them stand aside.
-const standIns = Object.fromEntries(
-  Object.entries({
-    "(auth)/index": "SignIn",
-    "(app)/(tabs)/home": "Home",
-    "(app)/(tabs)/chatrooms/chatrooms": "Chatrooms",
-    "(app)/(tabs)/profile": "Profile",
-  }).map(([route, name]) => [route, () => <Text>{name}</Text>]),
-);
+const standIns = standInScreens({
+  "(auth)/index": "SignIn",
+  "(app)/(tabs)/home": "Home",
+  "(app)/(tabs)/chatrooms/chatrooms": "Chatrooms",
+  "(app)/(tabs)/profile": "Profile",
+});
 
 async function start(initialUrl: string) {
   const rendered = renderRouter({ appDir: "./app", overrides: standIns }, { initialUrl });
