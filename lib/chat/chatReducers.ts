@@ -75,11 +75,6 @@ function keepIndex(list: readonly ChatMessageRecord[], index: IdIndex) {
   newestIndex = index;
 }
 
-/** A list left for good (the room's, at leaving) is not kept alive by its index. */
-function dropIndex(list: readonly ChatMessageRecord[]) {
-  takeIndex(list);
-}
-
 /**
  * One key for the ids `sameId` matches: a number stands for itself and so does a text that
  * reads back as the same text, like "7"; any other text stands for itself.
@@ -446,7 +441,8 @@ export function containsMessage(state: ChatRoomState, id: Id | null | undefined)
  * message or reply target of the old room must not follow the user into the next one.
  */
 export function resetChatroom<S extends ChatRoomState>(state: S): S {
-  dropIndex(state.messages);
+  // The room's list, left for good, is not kept alive by its index.
+  takeIndex(state.messages);
   return {
     ...state,
     messages: [],
