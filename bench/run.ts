@@ -15,7 +15,7 @@ const JEST = require.resolve("jest/bin/jest", { paths: [ROOT] });
 type Stage = { name: string; args: string[]; timeoutMs: number };
 
 const STAGES: Stage[] = [
-  { name: "store", args: ["--expose-gc", "--import", TSX, join(__dirname, "store.bench.ts")], timeoutMs: 45_000 },
+  { name: "store", args: ["--import", TSX, join(__dirname, "store.bench.ts")], timeoutMs: 45_000 },
   {
     name: "render",
     args: [JEST, "--config", join(__dirname, "render", "jest.config.js"), "--silent=false", "--ci"],

@@ -1,6 +1,6 @@
 // Store cost per event: the chat store's reducers under the live mix, beside the floor of the
-// same run (a new list of the same length with one record replaced), and the heap after GC
-// over a long live. Run with `node --expose-gc --import tsx bench/store.bench.ts`.
+// same run (a new list of the same length with one record replaced), and what the room holds
+// over a long live. Run with `node --import tsx bench/store.bench.ts`.
 import {
   addEmotion,
   addMessages,
@@ -12,6 +12,7 @@ import {
 import type { ChatMessageRecord, ChatRoomState } from "@/lib/chat/types";
 
 import { chatFixtures, ROOM_ID, VIEWER_ID, type ChatEvent } from "./lib/chatFixtures";
+import { bytesFreed, liveObjects } from "./lib/heapSnapshot";
 import { Report } from "./lib/results";
 import { mb, median, p95, versus } from "./lib/stats";
 
@@ -24,9 +25,6 @@ const HEAP_CHECKPOINTS = [25_000, 50_000, 75_000, 100_000];
 const P95_GOALS: Record<number, number> = { 80: 3, [ROOM_BOUNDS.messages]: 2 };
 const HEAP_FLAT_GOAL = 1.1;
 const viewer = { id: VIEWER_ID, is_banned: false, is_celebrity: false };
-
-const gc = (globalThis as { gc?: () => void }).gc;
-if (!gc) throw new Error("Run with node --expose-gc");
 
 /**
  * The store update an event makes, its payload built beforehand from the state of the moment,
@@ -108,29 +106,25 @@ function measure(size: number) {
 
 const us = (ns: number) => (ns / 1000).toFixed(2);
 
-function heapAfterGc(): number {
-  gc!();
-  gc!();
-  return process.memoryUsage().heapUsed;
-}
-
-function longRun() {
-  const empty = heapAfterGc();
-  const room = joined(ROOM_BOUNDS.messages, 7);
-  const fixtures = room.fixtures;
-  let state = room.state;
-  const joinedHeap = heapAfterGc();
-  const checkpoints: { events: number; heap: number; messages: number; replies: number }[] = [];
-  for (let i = 1; i <= LONG_RUN_EVENTS; i++) {
-    state = prepare(state, fixtures.event(state.messages.length))(state);
-    if (HEAP_CHECKPOINTS.includes(i)) {
-      const heap = heapAfterGc();
-      const replies = state.messages.reduce((sum, message) => sum + (message.child_messages?.length ?? 0), 0);
-      checkpoints.push({ events: i, heap, messages: state.messages.length, replies });
-    }
-  }
+/**
+ * The room after `events` events at the bound: the heap's objects while it is held, and its
+ * share, the bytes of the objects that leaving it frees (both from heap snapshots). The heap used against a
+ * baseline taken before the join moved by up to 0.2 MB from one process to the next, with code
+ * compiled and bytecode flushed in between, far more than the room's own change.
+ */
+function roomHeap(events: number) {
+  // Nothing but `state` holds the room, so leaving it frees all of it.
+  let { fixtures, state } = joined(ROOM_BOUNDS.messages, 7);
+  for (let i = 0; i < events; i++) state = prepare(state, fixtures.event(state.messages.length))(state);
+  const messages = state.messages.length;
+  const replies = state.messages.reduce((sum, message) => sum + (message.child_messages?.length ?? 0), 0);
+  const before = liveObjects();
+  let held = 0;
+  for (const size of before.values()) held += size;
+  state = resetChatroom(state);
+  const share = bytesFreed(before, liveObjects());
   sink += state.messages.length;
-  return { empty, joinedHeap, checkpoints };
+  return { events, held, share, messages, replies };
 }
 
 function main() {
@@ -163,29 +157,27 @@ function main() {
     kindRows,
   );
 
-  const heap = longRun();
-  const first = heap.checkpoints[0];
-  const last = heap.checkpoints[heap.checkpoints.length - 1];
+  // Each checkpoint replays the same join and events: the same room as one long run's.
+  const checkpoints = [0, ...HEAP_CHECKPOINTS].map(roomHeap);
+  const first = checkpoints[1];
+  const last = checkpoints[checkpoints.length - 1];
   report.table(
     `Heap after GC over ${LONG_RUN_EVENTS.toLocaleString("en")} events at the bound (${ROOM_BOUNDS.messages} messages)`,
-    ["after events", "heap used", "store's share", "top-level messages", "replies held"],
-    [
-      ["0 (joined)", mb(heap.joinedHeap), mb(heap.joinedHeap - heap.empty), ROOM_BOUNDS.messages, 0],
-      ...heap.checkpoints.map((point) => [
-        point.events.toLocaleString("en"),
-        mb(point.heap),
-        mb(point.heap - heap.empty),
-        point.messages,
-        point.replies,
-      ]),
-    ],
+    ["after events", "heap's objects", "room's share (freed on leaving)", "top-level messages", "replies held"],
+    checkpoints.map((point) => [
+      point.events === 0 ? "0 (joined)" : point.events.toLocaleString("en"),
+      mb(point.held),
+      mb(point.share),
+      point.messages,
+      point.replies,
+    ]),
   );
   report.table(
-    "Heap after GC: the store after 100,000 events against a full room (after 25,000)",
+    "Heap after GC: the room after 100,000 events against a full room (after 25,000)",
     ["figure", "app", "full room", "ratio (goal ≤ 1.10: flat)"],
-    [["store's share of the heap", ...versus(last.heap - heap.empty, first.heap - heap.empty, mb)]],
+    [["room's share of the heap", ...versus(last.share, first.share, mb)]],
   );
-  goalRows.push(goal("heap after 100,000 events / after 25,000 (flat)", (last.heap - heap.empty) / (first.heap - heap.empty), HEAP_FLAT_GOAL));
+  goalRows.push(goal("heap after 100,000 events / after 25,000 (flat)", last.share / first.share, HEAP_FLAT_GOAL));
   report.table("Store: the app's goals", ["goal", "app", "goal", "met"], goalRows);
   report.save();
   if (sink < 0) console.log(sink);
