@@ -116,15 +116,28 @@ describe("the next frame", () => {
   });
 
   it.each([
-    ["without animation frames", () => {}],
-    ["when frames stop, as in a hidden tab", () => void stubFrames()],
-  ])("falls back to a short timer %s, once", (_case, setUp) => {
+    ["without animation frames, after a frame's time", () => {}, 16],
+    ["when frames stop, as in a hidden tab", () => void stubFrames(), 100],
+  ])("falls back to a timer %s, once", (_case, setUp, wait) => {
     setUp();
     const flush = jest.fn();
     nextFrame(flush);
-    jest.advanceTimersByTime(15);
+    jest.advanceTimersByTime(wait - 1);
     expect(flush).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(100);
+    jest.advanceTimersByTime(1);
+    expect(flush).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(200);
+    expect(flush).toHaveBeenCalledTimes(1);
+  });
+
+  it("waits for a frame that comes late, as in a busy page, instead of running twice", () => {
+    const passFrame = stubFrames();
+    const flush = jest.fn();
+    nextFrame(flush);
+    jest.advanceTimersByTime(50);
+    expect(flush).not.toHaveBeenCalled();
+    passFrame();
+    jest.advanceTimersByTime(200);
     expect(flush).toHaveBeenCalledTimes(1);
   });
 

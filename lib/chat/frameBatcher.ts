@@ -12,17 +12,23 @@
 export const MESSAGES_PER_FRAME = 24;
 /** Past this many new messages waiting, the screen has fallen behind: it catches up in one batch. */
 export const MESSAGES_BEHIND_MAX = 10 * MESSAGES_PER_FRAME;
-/** Where frames stop (a hidden browser tab) or do not exist (Node), gathered events wait this long. */
-const FRAME_FALLBACK_MS = 16;
+/** Where there are no frames (Node), gathered events wait a frame's time. */
+const NO_FRAMES_MS = 16;
+/**
+ * Where frames stop (a hidden browser tab), gathered events wait this long. A frame that is only
+ * late must still win: a timer of a frame's time fired just before it in a busy live, and the
+ * page drew and laid out two batches a frame.
+ */
+const FRAMES_STOPPED_MS = 100;
 
 /** Runs `flush` once, soon; returns a cancel. */
 export type FlushScheduler = (flush: () => void) => () => void;
 
-/** The next animation frame, or a short timer when no frame comes first. */
+/** The next animation frame, or a timer when frames do not come. */
 export const nextFrame: FlushScheduler = (flush) => {
   let done = false;
   const frame = typeof requestAnimationFrame === "function" ? requestAnimationFrame(() => run()) : undefined;
-  const timer = setTimeout(() => run(), FRAME_FALLBACK_MS);
+  const timer = setTimeout(() => run(), frame === undefined ? NO_FRAMES_MS : FRAMES_STOPPED_MS);
   function stop() {
     done = true;
     if (frame !== undefined) cancelAnimationFrame(frame);
