@@ -1,4 +1,3 @@
-import { View } from "react-native";
 import ThemedText, { TextVariant } from "@/components/atoms/ThemedText";
 import { useChatViewer } from "@/components/atoms/chat/ChatViewerContext";
 import { ColorVariant } from "@/components/atoms/chat/ColorVariant";
@@ -20,11 +19,10 @@ function shownText(message: ChatMessageRecord, isTranslationActive: boolean, lan
 export default function ChatMessageContent({ message, colorVariant, isTranslationActive }: Props) {
   const viewer = useChatViewer();
   const colour = colorVariant === ColorVariant.light ? "text-qv-black" : "text-qv-white";
+  // The text takes the row's room itself, without a view around it; min-w-0 lets a long word wrap.
   return (
-    <View className="min-h-[30px] flex-1">
-      <ThemedText variant={TextVariant.smallChat} customClass={colour}>
-        {shownText(message, isTranslationActive, viewer?.language)}
-      </ThemedText>
-    </View>
+    <ThemedText variant={TextVariant.smallChat} customClass={`min-h-[30px] min-w-0 flex-1 ${colour}`}>
+      {shownText(message, isTranslationActive, viewer?.language)}
+    </ThemedText>
   );
 }

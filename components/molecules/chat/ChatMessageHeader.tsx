@@ -29,8 +29,9 @@ export default function ChatMessageHeader({ message, colorVariant, isAnswer, isM
   const onPress = useOpenProfile(message.user_id, isReaction);
   const onPaleBlue = message.is_celebrity && !isAnswer;
   const size = onPaleBlue ? "" : "text-[14px]";
+  // No view of its own around the two: each message of a busy live mounts this.
   return (
-    <View>
+    <>
       <Pressable className="flex-row items-center" onPress={onPress} accessibilityRole="button">
         <ThemedText variant={TextVariant.label} customClass={`${nameColour(message, colorVariant, isMyMessage)} ${size}`}>
           {message.user_name || "Anonymous"}
@@ -49,6 +50,6 @@ export default function ChatMessageHeader({ message, colorVariant, isAnswer, isM
       <ThemedText variant={TextVariant.noteItalic} customClass={`-mt-1 ${onPaleBlue ? "text-qv-dark-grey-strong" : "text-qv-dark-grey"}`}>
         {messageTimeText(message)}
       </ThemedText>
-    </View>
+    </>
   );
 }

@@ -45,38 +45,36 @@ function ChatMessage({ message, colorVariant = ColorVariant.light }: Props) {
   const celebrity = message.is_celebrity === true;
   return (
     <MessageEntry>
-      <SwipeToReply onReply={quickReply} className="mb-2.5 overflow-hidden">
-        <View className="flex-row">
-          <View>
-            <ChatMessageAvatar userId={message.user_id} profilePicture={message.user_avatar} isAnswer={false} />
-            <ChatFeedLeftBar replies={message.child_messages} colorVariant={colorVariant} />
-          </View>
-          <View className="ml-2 flex-1 rounded-xl">
-            <Holdable
-              onHold={longPress}
-              className={celebrity ? "rounded-lg bg-royal-blue-50 p-2" : "rounded-lg"}
-              testID="chat-message-bubble"
-            >
-              <ChatMessageHeader
-                message={message}
-                colorVariant={colorVariant}
-                isAnswer={false}
-                isReaction={false}
-                isMyMessage={viewer !== null && sameId(message.user_id, viewer.id)}
-              />
-              <ChatMessageBody message={message} colorVariant={colorVariant} />
-              {celebrity ? (
-                <Image source={cornerPicture} style={CORNER_STYLE} testID="celebrity-corner" />
-              ) : null}
-            </Holdable>
-            <ChatMessageReplies message={message} colorVariant={colorVariant} showMoreReplies={showMoreReplies} />
-            <ChatShowAnswersButton
+      <SwipeToReply onReply={quickReply} className="mb-2.5 flex-row overflow-hidden">
+        <View>
+          <ChatMessageAvatar userId={message.user_id} profilePicture={message.user_avatar} isAnswer={false} />
+          <ChatFeedLeftBar replies={message.child_messages} colorVariant={colorVariant} />
+        </View>
+        <View className="ml-2 flex-1 rounded-xl">
+          <Holdable
+            onHold={longPress}
+            className={celebrity ? "rounded-lg bg-royal-blue-50 p-2" : "rounded-lg"}
+            testID="chat-message-bubble"
+          >
+            <ChatMessageHeader
               message={message}
               colorVariant={colorVariant}
-              isOpen={showMoreReplies}
-              onPress={() => setShowMoreReplies((open) => !open)}
+              isAnswer={false}
+              isReaction={false}
+              isMyMessage={viewer !== null && sameId(message.user_id, viewer.id)}
             />
-          </View>
+            <ChatMessageBody message={message} colorVariant={colorVariant} />
+            {celebrity ? (
+              <Image source={cornerPicture} style={CORNER_STYLE} testID="celebrity-corner" />
+            ) : null}
+          </Holdable>
+          <ChatMessageReplies message={message} colorVariant={colorVariant} showMoreReplies={showMoreReplies} />
+          <ChatShowAnswersButton
+            message={message}
+            colorVariant={colorVariant}
+            isOpen={showMoreReplies}
+            onPress={() => setShowMoreReplies((open) => !open)}
+          />
         </View>
       </SwipeToReply>
     </MessageEntry>
