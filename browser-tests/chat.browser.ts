@@ -3,7 +3,7 @@ import assert from "node:assert/strict";
 import type { Locator } from "playwright-core";
 
 import { SEED } from "../dev-gateway/seed";
-import { browserTest, type BrowserKit } from "./harness";
+import { browserTest, VIEWPORT, type BrowserKit } from "./harness";
 import { longPress, visible, waitFor, waitForCount } from "./waits";
 
 // The fan lea_fan writes in Marco Vellani's live room, whose fans wait 30 s between messages.
@@ -29,6 +29,13 @@ browserTest("a fan sends a message in a live room, sees it at once, and waits ou
   t.gateway.control.pushMessage({ chat_room_id: 1, text_content: "Bienvenue !" });
   await t.see("Bienvenue !");
   await t.screenshot("another-member-writes");
+
+  // A word longer than the bubble breaks inside it instead of running past the screen's edge.
+  const longWord = "Allez".repeat(16);
+  t.gateway.control.pushMessage({ chat_room_id: 1, text_content: longWord });
+  await t.see(longWord);
+  const word = await boxOf(t.text(longWord).first());
+  assert.ok(word.x + word.width <= VIEWPORT.width, `the long word runs to ${word.x + word.width} px`);
   t.expectNoErrors();
 });
 
