@@ -108,9 +108,9 @@ const us = (ns: number) => (ns / 1000).toFixed(2);
 
 /**
  * The room after `events` events at the bound: the heap's objects while it is held, and its
- * share, the bytes of the objects that leaving it frees (both from heap snapshots). The heap used against a
- * baseline taken before the join moved by up to 0.2 MB from one process to the next, with code
- * compiled and bytecode flushed in between, far more than the room's own change.
+ * share, the bytes of the objects that leaving it frees (both from heap snapshots). The heap
+ * used against a baseline taken before the join moved by up to 0.2 MB from one process to the
+ * next, with code compiled and bytecode flushed in between, far more than the room's own change.
  */
 function roomHeap(events: number) {
   // Nothing but `state` holds the room, so leaving it frees all of it.
