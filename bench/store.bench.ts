@@ -19,7 +19,6 @@ import { mb, median, p95, versus } from "./lib/stats";
 const EVENTS = 10_000;
 const WARM_UP_EVENTS = 3_000;
 const REPLAYS = 5;
-const LONG_RUN_EVENTS = 100_000;
 const HEAP_CHECKPOINTS = [25_000, 50_000, 75_000, 100_000];
 // The p95 ratios to the floor the store stays within, by list length; and the heap's growth.
 const P95_GOALS: Record<number, number> = { 80: 3, [ROOM_BOUNDS.messages]: 2 };
@@ -158,14 +157,16 @@ function main() {
   );
 
   // Each checkpoint replays the same join and events: the same room as one long run's.
-  const checkpoints = [0, ...HEAP_CHECKPOINTS].map(roomHeap);
-  const first = checkpoints[1];
+  const joinedRoom = roomHeap(0);
+  const checkpoints = HEAP_CHECKPOINTS.map(roomHeap);
+  const first = checkpoints[0];
   const last = checkpoints[checkpoints.length - 1];
+  const after = (point: { events: number }) => point.events.toLocaleString("en");
   report.table(
-    `Heap after GC over ${LONG_RUN_EVENTS.toLocaleString("en")} events at the bound (${ROOM_BOUNDS.messages} messages)`,
+    `Heap after GC over ${after(last)} events at the bound (${ROOM_BOUNDS.messages} messages)`,
     ["after events", "heap's objects", "room's share (freed on leaving)", "top-level messages", "replies held"],
-    checkpoints.map((point) => [
-      point.events === 0 ? "0 (joined)" : point.events.toLocaleString("en"),
+    [joinedRoom, ...checkpoints].map((point) => [
+      point === joinedRoom ? "0 (joined)" : after(point),
       mb(point.held),
       mb(point.share),
       point.messages,
@@ -173,11 +174,11 @@ function main() {
     ]),
   );
   report.table(
-    "Heap after GC: the room after 100,000 events against a full room (after 25,000)",
+    `Heap after GC: the room after ${after(last)} events against a full room (after ${after(first)})`,
     ["figure", "app", "full room", "ratio (goal ≤ 1.10: flat)"],
     [["room's share of the heap", ...versus(last.share, first.share, mb)]],
   );
-  goalRows.push(goal("heap after 100,000 events / after 25,000 (flat)", last.share / first.share, HEAP_FLAT_GOAL));
+  goalRows.push(goal(`heap after ${after(last)} events / after ${after(first)} (flat)`, last.share / first.share, HEAP_FLAT_GOAL));
   report.table("Store: the app's goals", ["goal", "app", "goal", "met"], goalRows);
   report.save();
   if (sink < 0) console.log(sink);
