@@ -17,19 +17,26 @@ const hasTranslations = (message: ChatMessageRecord) =>
 /** The text with its translation toggle, and the reaction chips under it. */
 export default function ChatMessageBody({ message, colorVariant }: Props) {
   const [isTranslationActive, setIsTranslationActive] = useState(false);
-  // No wrapping views of its own: a busy live mounts hundreds of these a second.
+  const translated = hasTranslations(message);
+  const content = (
+    <ChatMessageContent message={message} colorVariant={colorVariant} isTranslationActive={isTranslationActive} fillsRow={translated} />
+  );
+  // No wrapping views of its own, and a row only for the toggle: a busy live mounts hundreds
+  // of these a second.
   return (
     <>
-      <View className="flex-row items-end">
-        <ChatMessageContent message={message} colorVariant={colorVariant} isTranslationActive={isTranslationActive} />
-        {hasTranslations(message) ? (
+      {translated ? (
+        <View className="flex-row items-end">
+          {content}
           <ChatMessageTranslation
             isTranslationActive={isTranslationActive}
             onPress={() => setIsTranslationActive((active) => !active)}
             colorVariant={colorVariant}
           />
-        ) : null}
-      </View>
+        </View>
+      ) : (
+        content
+      )}
       <ChatMessageReaction message={message} colorVariant={colorVariant} />
     </>
   );

@@ -7,6 +7,8 @@ type Props = {
   message: ChatMessageRecord;
   colorVariant: ColorVariant;
   isTranslationActive: boolean;
+  /** Beside the translation toggle: takes the row's room left. */
+  fillsRow?: boolean;
 };
 
 /** The translation in the user's language when asked for and offered, else the text as written. */
@@ -16,12 +18,13 @@ function shownText(message: ChatMessageRecord, isTranslationActive: boolean, lan
   return translations[language] || message.text_content;
 }
 
-export default function ChatMessageContent({ message, colorVariant, isTranslationActive }: Props) {
+export default function ChatMessageContent({ message, colorVariant, isTranslationActive, fillsRow = false }: Props) {
   const viewer = useChatViewer();
   const colour = colorVariant === ColorVariant.light ? "text-qv-black" : "text-qv-white";
-  // The text takes the row's room itself, without a view around it; min-w-0 lets a long word wrap.
+  // In a row the text takes the room itself, without a view around it; min-w-0 lets a long word wrap.
+  const room = fillsRow ? "min-w-0 flex-1 " : "";
   return (
-    <ThemedText variant={TextVariant.smallChat} customClass={`min-h-[30px] min-w-0 flex-1 ${colour}`}>
+    <ThemedText variant={TextVariant.smallChat} customClass={`min-h-[30px] ${room}${colour}`}>
       {shownText(message, isTranslationActive, viewer?.language)}
     </ThemedText>
   );

@@ -43,13 +43,12 @@ function ChatMessage({ message, colorVariant = ColorVariant.light }: Props) {
   }, [onPressMessage, message]);
 
   const celebrity = message.is_celebrity === true;
+  // The bar down to the replies stands against the row itself: the avatar has no column of its own.
   return (
     <MessageEntry>
-      <SwipeToReply onReply={quickReply} className="mb-2.5 flex-row overflow-hidden">
-        <View>
-          <ChatMessageAvatar userId={message.user_id} profilePicture={message.user_avatar} isAnswer={false} />
-          <ChatFeedLeftBar replies={message.child_messages} colorVariant={colorVariant} />
-        </View>
+      <SwipeToReply onReply={quickReply} className="mb-2.5 flex-row items-start overflow-hidden">
+        <ChatMessageAvatar userId={message.user_id} profilePicture={message.user_avatar} isAnswer={false} />
+        <ChatFeedLeftBar replies={message.child_messages} colorVariant={colorVariant} />
         <View className="ml-2 flex-1 rounded-xl">
           <Holdable
             onHold={longPress}
